@@ -1,0 +1,72 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/browser';
+import { startServer } from '../server';
+
+// Prints one figure a line; asserts nothing.
+const root = path.resolve(__dirname, '..');
+
+function exportBundle(platform: 'web' | 'android', outDir: string) {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'ignore',
+  });
+}
+
+function filesUnder(dir: string, ext: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
+}
+
+async function firstDrawMs(url: string, runs: number): Promise<number> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const start = Date.now();
+      await page.goto(url);
+      await page.locator('#root *').first().waitFor({ state: 'visible', timeout: 30000 });
+      times.push(Date.now() - start);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+async function main() {
+  const webDir = path.join(root, 'dist', 'bench-web');
+  const androidDir = path.join(root, 'dist', 'bench-android');
+  exportBundle('web', webDir);
+  exportBundle('android', androidDir);
+
+  const webJs = filesUnder(webDir, '.js').map((file) => readFileSync(file));
+  const webRaw = webJs.reduce((sum, buf) => sum + buf.length, 0);
+  const webGzip = webJs.reduce((sum, buf) => sum + gzipSync(buf).length, 0);
+  const androidSize = filesUnder(androidDir, '.hbc')
+    .concat(filesUnder(androidDir, '.js'))
+    .reduce((sum, file) => sum + statSync(file).size, 0);
+  console.log(`web bundle raw: ${webRaw} bytes`);
+  console.log(`web bundle gzip: ${webGzip} bytes`);
+  console.log(`android bundle: ${androidSize} bytes`);
+
+  const server = await startServer({ port: 0, webDir });
+  try {
+    console.log(`first screen (median of 5 cold loads): ${await firstDrawMs(server.url, 5)} ms`);
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,7 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// Apollo 3.14 warns about its own deprecations on every hook call.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;

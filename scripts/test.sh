@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every check, in order; stops at the first that fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+step lint
+npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
+
+step typecheck
+npx tsc --noEmit -p .
+
+if [ -f codegen.ts ]; then
+  step "generated API module is current"
+  bash scripts/check-codegen.sh
+fi
+
+step "unit and component tests (ios, android)"
+mkdir -p dist
+npx jest --ci --silent --json --outputFile=dist/jest-results.json
+
+step "native bundles (android, ios)"
+npx expo export --platform android --output-dir dist/android >/dev/null
+npx expo export --platform ios --output-dir dist/ios >/dev/null
+
+step "web export"
+npx expo export --platform web --output-dir dist/web >/dev/null
+
+step "server and browser tests"
+mapfile -t node_tests < <(find server e2e scripts -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+node --import tsx --test --test-concurrency=1 "${node_tests[@]}"

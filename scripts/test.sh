@@ -29,5 +29,8 @@ step "web export"
 npx expo export --platform web --output-dir dist/web >/dev/null
 
 step "server and browser tests"
-mapfile -t node_tests < <(find server e2e scripts -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+# Node-side tests: everything under server/, e2e/ and scripts/, and *.node.test.ts anywhere.
+mapfile -t node_tests < <(
+  { find server e2e scripts -name '*.test.ts'; find core icons ui flows screens -name '*.node.test.ts' 2>/dev/null; } | sort -u
+)
 node --import tsx --test --test-concurrency=1 "${node_tests[@]}"

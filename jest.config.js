@@ -1,7 +1,14 @@
 // Every unit and component test runs twice: once as iOS, once as Android.
 const shared = {
   setupFiles: ['<rootDir>/scripts/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/scripts/', '/dist', '\\.node\\.test\\.'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/server/',
+    '/scripts/',
+    '/dist',
+    '\\.node\\.test\\.',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-calendars|react-native-progress|react-native-mask-input|react-native-image-viewing|react-native-google-places-autocomplete|@stripe/stripe-react-native|use-context-selector|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|jwt-decode|i18next|react-i18next))',
   ],

@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'core/api/generated.ts'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'core/api/*.generated.ts'],
   },
   {
     rules: {

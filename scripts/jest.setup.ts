@@ -5,3 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // Apollo 3.14 warns about its own deprecations on every hook call.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+// jest-expo's stand-in for expo-crypto gives `undefined` for every id; Node's own
+// generator keeps ids unique, as list keys and message ids need them to be.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));

@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
 import { startServer } from '../server';
+import { clearClassCache, resolveClasses, type StyleContext } from '../ui/styling/resolve';
+import { CLASS_NAMES } from '../ui/styling/vocabulary';
 
 // Prints one figure a line; asserts nothing.
 const root = path.resolve(__dirname, '..');
@@ -42,7 +44,37 @@ async function firstDrawMs(url: string, runs: number): Promise<number> {
   return times[Math.floor(times.length / 2)];
 }
 
+// 10,000 lists of 3 to 10 names (dark, platform and unknown names among them),
+// from a fixed seed, resolved across both platforms and schemes.
+function classListTimes(): { coldMs: number; warmMs: number } {
+  let seed = 1;
+  const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const names = [...CLASS_NAMES, 'text-md', 'bg-error-light'];
+  const lists = Array.from({ length: 10000 }, () =>
+    Array.from(
+      { length: 3 + Math.floor(random() * 8) },
+      () => names[Math.floor(random() * names.length)],
+    ).join(' '),
+  );
+  const contexts: StyleContext[] = [
+    { platform: 'ios', scheme: 'light', windowWidth: 390 },
+    { platform: 'android', scheme: 'dark', windowWidth: 412 },
+  ];
+  const pass = () => {
+    const start = performance.now();
+    lists.forEach((list, i) => resolveClasses(list, contexts[i % 2]));
+    return performance.now() - start;
+  };
+  clearClassCache();
+  const coldMs = pass();
+  return { coldMs, warmMs: pass() };
+}
+
 async function main() {
+  const styling = classListTimes();
+  console.log(`styling, 10000 class lists cold: ${styling.coldMs.toFixed(1)} ms`);
+  console.log(`styling, 10000 class lists warm: ${styling.warmMs.toFixed(1)} ms`);
+
   const webDir = path.join(root, 'dist', 'bench-web');
   const androidDir = path.join(root, 'dist', 'bench-android');
   exportBundle('web', webDir);

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createRef, useEffect, useRef, type ReactNode } from 'react';
 import {
   Dimensions,
   Platform,
@@ -63,6 +63,12 @@ describe('styled primitives', () => {
 
     render(<View testID="plain" className="bg-white" style={{ backgroundColor: 'red' }} />);
     expect(styleOf('plain').backgroundColor).toBe('red');
+  });
+
+  it('pass a ref through to the platform element', () => {
+    const ref = createRef<NativeView>();
+    render(<View ref={ref} testID="target" className="p-1" />);
+    expect((ref.current as unknown as { props: { testID: string } }).props.testID).toBe('target');
   });
 
   it('give the direct children of a gap container their margins, through fragments', () => {

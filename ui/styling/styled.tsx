@@ -4,7 +4,9 @@ import {
   createElement,
   Fragment,
   isValidElement,
+  type ComponentPropsWithRef,
   type ComponentType,
+  type ElementType,
   type ReactNode,
 } from 'react';
 import type { ViewStyle } from 'react-native';
@@ -100,10 +102,10 @@ const ALL_READS = { scheme: true, windowWidth: true };
  * a kit component hands its caller's classes down that way, so they win over
  * its own. A "gap-" list gives its direct children their margins.
  */
-export function styled<P extends object, C extends string = never, S extends string = never>(
-  Component: ComponentType<P>,
-  options: StyledOptions<P, C, S> = {},
-): ComponentType<StyledProps<P, C, S>> {
+export function styled<T extends ElementType, C extends string = never, S extends string = never>(
+  Component: T,
+  options: StyledOptions<ComponentPropsWithRef<T>, C, S> = {},
+): ComponentType<StyledProps<ComponentPropsWithRef<T>, C, S>> {
   const colorProps = Object.entries(options.colorProps ?? {}) as [string, ColorKind][];
   const classStyleProps = Object.entries(options.classStyleProps ?? {}) as [string, string][];
   const classProps = [
@@ -111,7 +113,7 @@ export function styled<P extends object, C extends string = never, S extends str
     ...classStyleProps.map(([prop]) => prop),
   ];
 
-  function Styled(props: StyledProps<P, C, S>) {
+  function Styled(props: StyledProps<ComponentPropsWithRef<T>, C, S>) {
     const { className, ...rest } = props as Record<string, unknown>;
     const stateful = typeof className === 'function';
     const lists = [stateful ? '' : className, ...classProps.map((prop) => rest[prop])];
@@ -142,8 +144,9 @@ export function styled<P extends object, C extends string = never, S extends str
         out.children = withGap(rest.children as ReactNode, own.childStyle);
       }
     }
-    return createElement(Component, out as P);
+    return createElement(Component, out);
   }
-  Styled.displayName = `Styled(${Component.displayName ?? Component.name ?? 'Component'})`;
+  const named = Component as { displayName?: string; name?: string };
+  Styled.displayName = `Styled(${typeof Component === 'string' ? Component : (named.displayName ?? named.name ?? 'Component')})`;
   return Styled;
 }

@@ -1,0 +1,104 @@
+import { ApolloClient, ApolloLink, InMemoryCache, type Operation } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { RetryLink } from '@apollo/client/link/retry';
+import { getMainDefinition } from '@apollo/client/utilities';
+import createUploadLink from 'apollo-upload-client/createUploadLink.mjs';
+
+import type { FileHandling } from './upload.types';
+
+// The client is built from plain parts so that tests can run it under Node against the local
+// API server; `client.ts` wires it to the app's settings and session.
+
+// Apollo 3.14 warns about its own deprecations (`addTypename`, `onCompleted`, …) that the app
+// relies on until it moves to Apollo 4.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+
+export const RETRY_INITIAL_DELAY_MS = 3000;
+export const RETRY_MAX_DELAY_MS = 8000;
+/** Attempts of one operation in all, the first included. */
+export const RETRY_ATTEMPTS = 3;
+
+/** The renewal request: it must not wait on the session it renews. */
+export const RENEWAL_OPERATION = 'RefreshToken';
+
+export interface SessionTokens {
+  accessToken: string;
+}
+
+export interface LinkOptions extends FileHandling {
+  uri: string;
+  getSession: () => Promise<SessionTokens | undefined>;
+  /** Tests shorten the waits; the app keeps the defaults. */
+  retryDelay?: { initial: number; max: number };
+  fetch?: typeof fetch;
+}
+
+/** Every operation but the renewal carries "Bearer <access token>" when there is a session. */
+export function createAuthLink(getSession: LinkOptions['getSession']): ApolloLink {
+  return setContext(async (operation, context) => {
+    if (operation.operationName === RENEWAL_OPERATION) return {};
+    const session = await getSession();
+    if (!session) return {};
+    return {
+      headers: { ...context.headers, authorization: `Bearer ${session.accessToken}` },
+    };
+  });
+}
+
+function isQuery(operation: Operation): boolean {
+  const definition = getMainDefinition(operation.query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'query';
+}
+
+/** No answer at all, or a server-side failure; a 4xx answer would only repeat itself. */
+export function isTransportFailure(error: unknown): boolean {
+  if (!error) return false;
+  const status = (error as { statusCode?: unknown }).statusCode;
+  if (typeof status !== 'number') return true;
+  return status >= 500 || status === 408 || status === 429;
+}
+
+/**
+ * Repeats queries only: a mutation whose answer was lost may already have taken effect, and
+ * sending it again would, say, book the same appointment twice.
+ */
+export function createRetryLink(
+  delay = { initial: RETRY_INITIAL_DELAY_MS, max: RETRY_MAX_DELAY_MS },
+) {
+  return new RetryLink({
+    delay: { ...delay, jitter: true },
+    attempts: {
+      max: RETRY_ATTEMPTS,
+      retryIf: (error, operation) => isQuery(operation) && isTransportFailure(error),
+    },
+  });
+}
+
+/** Auth step, then retry step (so every attempt carries the first one's header), then HTTP. */
+export function createLink({
+  uri,
+  getSession,
+  retryDelay,
+  fetch,
+  isExtractableFile,
+  formDataAppendFile,
+}: LinkOptions): ApolloLink {
+  return ApolloLink.from([
+    createAuthLink(getSession),
+    createRetryLink(retryDelay),
+    createUploadLink({ uri, fetch, isExtractableFile, formDataAppendFile }),
+  ]);
+}
+
+export function createApiClient(link: ApolloLink, { devTools }: { devTools: boolean }) {
+  return new ApolloClient({
+    link,
+    // Requests carry exactly the selection of their documents.
+    cache: new InMemoryCache({ addTypename: false }),
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+      query: { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true },
+    },
+    devtools: { enabled: devTools },
+  });
+}

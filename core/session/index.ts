@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '../api/client';
+import { RefreshTokenDocument } from '../api/catalogue';
+import { getPushToken } from './pushToken';
+import { createSession } from './session';
+import { StorageKeys } from './storageKeys';
+import { tokenStore } from './tokenStore';
+
+export { StorageKeys, type StorageKey, type TokenKey } from './storageKeys';
+export { readClaims, isExpired, type TokenPair, type AccessClaims } from './tokens';
+export { tokenStore } from './tokenStore';
+export { getPushToken, onPushTokenRefresh } from './pushToken';
+export { identifyUser } from './crashReporter';
+
+const session = createSession({
+  store: tokenStore,
+  getPushToken,
+  // `apiClient` is reached only when a renewal runs: the client's own auth step calls `getSession`.
+  async renew(refreshToken, fcmToken) {
+    const { data } = await apiClient.mutate({
+      mutation: RefreshTokenDocument,
+      variables: fcmToken ? { refreshToken, fcmToken } : { refreshToken },
+      // Tokens are secrets: keep them out of the response cache (and its developer tools).
+      fetchPolicy: 'no-cache',
+    });
+    return data?.refreshToken;
+  },
+});
+
+/** The stored token pair, renewed first when the access token has expired. Never rejects. */
+export const getSession = session.getSession;
+
+/** Stores the pair a sign-in or sign-up answered with. */
+export const saveSession = session.saveSession;
+
+/** Sign-out's share of the device: the tokens and the chosen payment method. The theme stays. */
+export async function clearStoredSession(): Promise<void> {
+  const results = await Promise.allSettled([
+    session.clearSession(),
+    AsyncStorage.removeItem(StorageKeys.PAYMENT_METHOD_KEY),
+  ]);
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
+}

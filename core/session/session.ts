@@ -1,0 +1,118 @@
+import { StorageKeys, tokenKeys } from './storageKeys';
+import { isExpired, readClaims, type TokenPair } from './tokens';
+import type { TokenStore } from './tokenStore.types';
+
+export interface SessionDeps {
+  store: TokenStore;
+  /** The device's push token, or undefined; never rejects. */
+  getPushToken: () => Promise<string | undefined>;
+  /** Sends the renewal request; gives the new pair, or nothing. May reject. */
+  renew: (
+    refreshToken: string,
+    fcmToken: string | undefined,
+  ) => Promise<TokenPair | null | undefined>;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+}
+
+export interface Session {
+  /** A usable token pair, renewed first when the access token has expired; nothing when there is none. Never rejects. */
+  getSession(): Promise<TokenPair | undefined>;
+  /** Stores the pair of a sign-in or sign-up; a renewal still in flight stores nothing after it. */
+  saveSession(pair: TokenPair): Promise<void>;
+  /** Removes the stored pair; a renewal still in flight stores nothing after it. */
+  clearSession(): Promise<void>;
+}
+
+interface Renewal {
+  refreshToken: string;
+  generation: number;
+  result: Promise<TokenPair | undefined>;
+}
+
+/**
+ * The token rules. The pair lives only in the store, so every operation reads it again.
+ *
+ * Renewals are joined: refresh tokens are single-use, so two `RefreshToken` requests with the
+ * same token would get the second one refused (and the user signed out), and their answers could
+ * leave the access token of one beside the refresh token of the other.
+ */
+export function createSession({
+  store,
+  getPushToken,
+  renew,
+  now = Date.now,
+}: SessionDeps): Session {
+  // Bumped by every sign-in, sign-up and sign-out, so a renewal that started before one of them
+  // does not write over its outcome.
+  let generation = 0;
+  // The latest renewal, kept after it succeeds: an operation that read the old pair just before
+  // the new one was stored joins it instead of spending the old refresh token a second time.
+  let latest: Renewal | null = null;
+
+  async function readPair(): Promise<TokenPair | undefined> {
+    const accessToken = await store.getItem(StorageKeys.TOKEN_KEY);
+    const refreshToken = await store.getItem(StorageKeys.REFRESH_TOKEN_KEY);
+    return accessToken && refreshToken ? { accessToken, refreshToken } : undefined;
+  }
+
+  async function runRenewal(refreshToken: string, started: number): Promise<TokenPair | undefined> {
+    // Without a push token the renewal still goes: `fcmToken` is optional, and an unrenewed
+    // session would simply die at `exp`.
+    const fcmToken = await getPushToken();
+    const pair = await renew(refreshToken, fcmToken);
+    if (!pair?.accessToken || !pair.refreshToken) return undefined;
+    if (generation !== started) return undefined;
+    await store.setItem(StorageKeys.TOKEN_KEY, pair.accessToken);
+    if (generation !== started) return undefined;
+    await store.setItem(StorageKeys.REFRESH_TOKEN_KEY, pair.refreshToken);
+    return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
+  }
+
+  /** `started` is the generation in which the expired pair was read. */
+  function renewOnce(refreshToken: string, started: number): Promise<TokenPair | undefined> {
+    // Signed in or out since the pair was read: that pair is gone.
+    if (started !== generation) return Promise.resolve(undefined);
+    if (latest && latest.refreshToken === refreshToken && latest.generation === started) {
+      return latest.result;
+    }
+    const entry: Renewal = {
+      refreshToken,
+      generation: started,
+      result: runRenewal(refreshToken, started).catch(() => undefined),
+    };
+    latest = entry;
+    // A failed renewal is forgotten, so the next operation tries again.
+    entry.result.then((pair) => {
+      if (!pair && latest === entry) latest = null;
+    });
+    return entry.result;
+  }
+
+  return {
+    async getSession() {
+      const started = generation;
+      try {
+        const pair = await readPair();
+        if (!pair) return undefined;
+        const { exp } = readClaims(pair.accessToken);
+        if (!exp) return undefined;
+        if (!isExpired(exp, now())) return pair;
+        return await renewOnce(pair.refreshToken, started);
+      } catch {
+        return undefined;
+      }
+    },
+    async saveSession(pair) {
+      generation += 1;
+      latest = null;
+      await store.setItem(StorageKeys.TOKEN_KEY, pair.accessToken);
+      await store.setItem(StorageKeys.REFRESH_TOKEN_KEY, pair.refreshToken);
+    },
+    async clearSession() {
+      generation += 1;
+      latest = null;
+      await store.removeItems(tokenKeys);
+    },
+  };
+}

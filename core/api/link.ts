@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, InMemoryCache, type Operation } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloError,
+  ApolloLink,
+  InMemoryCache,
+  type Operation,
+} from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import { getMainDefinition } from '@apollo/client/utilities';
@@ -56,6 +62,17 @@ export function isTransportFailure(error: unknown): boolean {
   const status = (error as { statusCode?: unknown }).statusCode;
   if (typeof status !== 'number') return true;
   return status >= 500 || status === 408 || status === 429;
+}
+
+/**
+ * The API could not be reached: no answer came at all (as opposed to an answer that refused the
+ * request, which carries a status or GraphQL errors).
+ */
+export function isUnreachable(error: unknown): boolean {
+  if (!(error instanceof ApolloError)) return false;
+  const { networkError, graphQLErrors } = error;
+  if (!networkError || graphQLErrors.length > 0) return false;
+  return typeof (networkError as { statusCode?: unknown }).statusCode !== 'number';
 }
 
 /**

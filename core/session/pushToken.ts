@@ -12,5 +12,11 @@ export const getPushToken: GetPushToken = async () => {
   }
 };
 
-export const onPushTokenRefresh: OnPushTokenRefresh = (listener) =>
-  onTokenRefresh(getMessaging(), listener);
+export const onPushTokenRefresh: OnPushTokenRefresh = (listener) => {
+  try {
+    return onTokenRefresh(getMessaging(), listener);
+  } catch {
+    // Without a push service there are no renewals to hear of.
+    return () => {};
+  }
+};

@@ -1,0 +1,226 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { createContext, useContextSelector } from 'use-context-selector';
+
+import {
+  BannersDocument,
+  MeDocument,
+  Role,
+  TextsDocument,
+  useCreateForgotPasswordMutation,
+  useSignInMutation,
+  useSignUpMutation,
+  type MeQuery,
+  type SignUpInput,
+} from '../api/catalogue';
+import { isUnreachable } from '../api/link';
+import { calendarLocale } from '../i18n/calendar';
+import {
+  StorageKeys,
+  clearStoredSession,
+  getPushToken,
+  getSession,
+  identifyUser,
+  onPushTokenRefresh,
+  readClaims,
+  saveSession,
+  tokenStore,
+} from '../session';
+
+export type SessionUser = NonNullable<MeQuery['me']>;
+
+/** The signed-in user, or an empty record while signed out: never null. */
+export type AuthUser = Partial<SessionUser>;
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface AuthContextValue {
+  user: AuthUser;
+  isAuthenticated: boolean;
+  /** True until the start-up restore has ended; it falls once. */
+  initializing: boolean;
+  signIn(credentials: Credentials): Promise<void>;
+  signUp(input: SignUpInput): Promise<void>;
+  forgotPassword(input: { email: string }): Promise<true>;
+  signOut(): Promise<void>;
+  setUser(user: AuthUser): void;
+}
+
+// Outside the provider the value is an empty record, so `useAuth` gives nothing.
+export const Context = createContext<AuthContextValue>({} as AuthContextValue);
+
+/** One member of the session; the caller re-renders only when that member changes. */
+export function useAuth<K extends keyof AuthContextValue>(member: K): AuthContextValue[K] {
+  return useContextSelector(Context, (value) => value[member]);
+}
+
+type AuthPayload = {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  user?: SessionUser | null;
+};
+
+function hasPayload(
+  payload: AuthPayload | null | undefined,
+): payload is { accessToken: string; refreshToken: string; user: SessionUser } {
+  return !!payload?.accessToken && !!payload.refreshToken && !!payload.user;
+}
+
+function checkCustomer(user: SessionUser | null | undefined): asserts user is SessionUser {
+  if (!user?.active) throw new Error('User is not active');
+  // Exactly, with case: "customer" is not a customer.
+  if (user.role !== Role.Customer) throw new Error('User is not a customer');
+}
+
+function tellCrashReporter(userId: string, user: SessionUser): void {
+  // Never awaited, and its failure must not touch the session.
+  identifyUser(userId, { email: user.email ?? '', fullname: user.fullname ?? '' }).catch(() => {});
+}
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const { i18n } = useTranslation();
+  const [signInMutation] = useSignInMutation();
+  const [signUpMutation] = useSignUpMutation();
+  const [forgotPasswordMutation] = useCreateForgotPasswordMutation();
+
+  const [user, setUser] = useState<AuthUser>({});
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+  const [initializing, setInitializing] = useState(true);
+
+  const applyLanguage = useCallback(
+    async (language: string) => {
+      try {
+        calendarLocale.setLanguage(language);
+        await i18n.changeLanguage(language);
+      } catch {
+        // The session stands in whatever language the app is already in.
+      }
+    },
+    [i18n],
+  );
+
+  const signOut = useCallback(async () => {
+    setUser({});
+    setIsAuthenticated(false);
+    try {
+      await client.clearStore();
+    } finally {
+      // The tokens and the payment method go even when the cache could not be emptied.
+      await clearStoredSession();
+    }
+  }, [client]);
+
+  const signIn = useCallback(
+    async (credentials: Credentials) => {
+      const fcmToken = await getPushToken();
+      const { data } = await signInMutation({
+        variables: { data: { ...credentials, ...(fcmToken ? { fcmToken } : {}) } },
+        // Tokens are secrets: keep them out of the response cache.
+        fetchPolicy: 'no-cache',
+      });
+      const payload = data?.signIn;
+      if (!hasPayload(payload)) throw new Error('Login failed');
+      checkCustomer(payload.user);
+      await saveSession(payload);
+      setUser(payload.user);
+      setIsAuthenticated(true);
+      if (payload.user.language) await applyLanguage(payload.user.language);
+      tellCrashReporter(payload.user.id, payload.user);
+      client.refetchQueries({ include: [BannersDocument, TextsDocument] }).catch(() => {});
+    },
+    [signInMutation, applyLanguage, client],
+  );
+
+  const signUp = useCallback(
+    async (input: SignUpInput) => {
+      const { data } = await signUpMutation({
+        variables: { data: input },
+        fetchPolicy: 'no-cache',
+      });
+      const payload = data?.signUp;
+      if (!hasPayload(payload)) throw new Error('Sign-up failed');
+      await saveSession(payload);
+      tellCrashReporter(payload.user.id, payload.user);
+      setUser(payload.user);
+      setIsAuthenticated(true);
+    },
+    [signUpMutation],
+  );
+
+  const forgotPassword = useCallback(
+    async (input: { email: string }) => {
+      const { data } = await forgotPasswordMutation({ variables: { forgotPasswordInput: input } });
+      if (!data?.createForgotPassword) throw new Error('Forgot password failed');
+      return data.createForgotPassword;
+    },
+    [forgotPasswordMutation],
+  );
+
+  const restore = useCallback(async () => {
+    try {
+      const accessToken = await tokenStore.getItem(StorageKeys.TOKEN_KEY);
+      if (!accessToken) throw new Error('User persisted data is invalid');
+      let userId: string | undefined;
+      try {
+        userId = readClaims(accessToken).userId;
+      } catch {
+        userId = undefined;
+      }
+      if (!userId) throw new Error('User persisted id is invalid');
+      const { data } = await client.query({ query: MeDocument });
+      if (!data) throw new Error('Failed to load user');
+      const me = data.me;
+      checkCustomer(me);
+      setUser(me);
+      setIsAuthenticated(true);
+      if (me.language) await applyLanguage(me.language);
+      tellCrashReporter(userId, me);
+    } catch (error) {
+      if (isUnreachable(error)) {
+        // Offline at start-up: keep the stored tokens so the next start restores.
+        setUser({});
+        setIsAuthenticated(false);
+      } else {
+        await signOut().catch(() => {});
+      }
+    } finally {
+      setInitializing(false);
+    }
+  }, [client, applyLanguage, signOut]);
+
+  useEffect(() => {
+    // The restore sets state only after its first await, never during the effect itself.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    restore();
+  }, [restore]);
+
+  // A renewed push token reaches the API with the next renewal of the session.
+  useEffect(
+    () =>
+      onPushTokenRefresh(() => {
+        getSession();
+      }),
+    [],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      isAuthenticated,
+      initializing,
+      signIn,
+      signUp,
+      forgotPassword,
+      signOut,
+      setUser,
+    }),
+    [user, isAuthenticated, initializing, signIn, signUp, forgotPassword, signOut],
+  );
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}

@@ -1,0 +1,1 @@
+export const textStyle = 'text-base text-gray-900 dark:text-white tracking-tight';

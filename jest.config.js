@@ -1,6 +1,8 @@
 // Every unit and component test runs twice: once as iOS, once as Android.
 const shared = {
   setupFiles: ['<rootDir>/scripts/jest.setup.ts'],
+  // apollo-upload-client and extract-files ship ES modules as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: [
     '/node_modules/',
     '/e2e/',

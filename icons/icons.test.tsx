@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setColorScheme } from '../ui/styling';
 import * as marks from './cards';
@@ -52,18 +51,28 @@ const markNames = [
   'DefaultCard',
 ] as const;
 
+// The parts of the test renderer's tree these tests read.
+interface TestNode {
+  type: unknown;
+  props: Record<string, unknown> & { style?: unknown; fill?: unknown };
+  parent: TestNode | null;
+  find(predicate: (node: TestNode) => boolean): TestNode;
+  findAll(predicate: (node: TestNode) => boolean, options?: { deep: boolean }): TestNode[];
+}
+const tree = () => screen.UNSAFE_root as unknown as TestNode;
+
 const shapeTypes: unknown[] = [Path, Circle, Rect, Ellipse];
 
-function svgRoot(): ReactTestInstance {
-  return screen.UNSAFE_getByType(Svg);
+function svgRoot(): TestNode {
+  return tree().find((node) => node.type === Svg);
 }
 
 /** The style of the native view the drawing sits in, as the layout engine sees it. */
 function boxStyle() {
-  const host = screen.UNSAFE_root.find(
+  const host = tree().find(
     (node) => typeof node.type === 'string' && node.type.startsWith('RNSVGSvg'),
   );
-  return StyleSheet.flatten(host.props.style);
+  return StyleSheet.flatten(host.props.style as StyleProp<ViewStyle>);
 }
 
 /**
@@ -71,15 +80,15 @@ function boxStyle() {
  * nearest group's or the root's. `undefined` is the initial fill, black.
  */
 function shapeFills(): (string | undefined)[] {
-  return screen.UNSAFE_root.findAll((node) => shapeTypes.includes(node.type), { deep: true }).map(
-    (shape) => {
-      for (let node: ReactTestInstance | null = shape; node; node = node.parent) {
+  return tree()
+    .findAll((node) => shapeTypes.includes(node.type), { deep: true })
+    .map((shape) => {
+      for (let node: TestNode | null = shape; node; node = node.parent) {
         const own = node.type === shape.type || node.type === G || node.type === Svg;
         if (own && node.props.fill !== undefined) return String(node.props.fill);
       }
       return undefined;
-    },
-  );
+    });
 }
 
 const Registry = registry as unknown as Record<string, ComponentType<IconProps>>;
@@ -243,7 +252,11 @@ describe('box', () => {
       // The view carries the opacity; the drawing inside it is not dimmed again.
       expect(svgRoot().props.opacity).toBe(0.5);
       expect(boxStyle().opacity).toBe(0.5);
-      expect(screen.UNSAFE_getAllByType(G)[0].props.style?.opacity).toBeUndefined();
+      expect(
+        StyleSheet.flatten(
+          tree().findAll((node) => node.type === G)[0].props.style as StyleProp<ViewStyle>,
+        )?.opacity,
+      ).toBeUndefined();
     },
   );
 

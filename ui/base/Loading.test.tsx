@@ -3,18 +3,9 @@ import { processColor } from 'react-native';
 
 import { setColorScheme } from '../styling';
 import { Loading, type LoadingProps } from './Loading';
+import { spinnerOf } from './testing';
 
-// What the user sees: the drawn arc's box and its stroke colour.
-function spinner() {
-  const root = screen.getByTestId('spinner');
-  const svg = root.children[0] as typeof root;
-  const arc = screen.UNSAFE_getByType('RNSVGPath' as never);
-  return {
-    width: svg.props.width as number,
-    stroke: (arc.props.stroke as { payload: number }).payload,
-    thickness: arc.props.strokeWidth as number,
-  };
-}
+const spinner = () => spinnerOf(screen.getByTestId('spinner'));
 
 const show = (props: LoadingProps) => render(<Loading testID="spinner" {...props} />);
 

@@ -1,0 +1,79 @@
+import { cn } from '../styling';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'link' | 'outline' | 'danger' | 'neutral';
+export type ButtonAlign = 'center' | 'left' | 'right';
+
+const raised = 'android:shadow-md ios:shadow-sm shadow-slate-300 dark:shadow-slate-900';
+
+const containerSets: Partial<Record<string, string>> = {
+  primary: `border-primary-main bg-primary-main ${raised}`,
+  secondary: `border-secondary-main bg-secondary-main ${raised}`,
+  link: 'border-transparent bg-transparent',
+  outline: 'bg-transparent border-primary-main',
+  danger: `border-red-500 bg-red-500 ${raised}`,
+  // Enabled, only the iOS shadow.
+  neutral: 'border-gray-100 bg-gray-100 ios:shadow-sm shadow-slate-300 dark:shadow-slate-900',
+};
+
+// An inactive danger button keeps its enabled look.
+const inactiveContainerSets: Partial<Record<string, string>> = {
+  primary: `border-gray-200 bg-gray-200 dark:border-gray-400 dark:bg-gray-400 ${raised}`,
+  secondary: `border-gray-200 bg-gray-200 ${raised}`,
+  link: 'border-transparent bg-transparent',
+  outline: 'bg-transparent border-gray-200',
+  neutral: `border-gray-100 bg-gray-100 dark:border-gray-400 dark:bg-gray-400 ${raised}`,
+};
+
+const labelColors: Partial<Record<string, string>> = {
+  primary: 'text-primary-contrast',
+  secondary: 'text-primary-contrast',
+  link: 'text-primary-main',
+  outline: 'text-primary-main',
+  danger: 'text-primary-contrast',
+  neutral: 'text-gray-900 normal-case',
+};
+
+const inactiveLabelColors: Partial<Record<string, string>> = {
+  primary: 'text-white',
+  secondary: 'text-white',
+  link: 'text-gray-200',
+  outline: 'text-gray-200',
+  danger: 'text-white',
+  neutral: 'text-gray-900 normal-case',
+};
+
+const alignments: Partial<Record<string, string>> = {
+  center: 'text-center',
+  left: 'text-left',
+  right: 'text-right',
+};
+
+const lightSpinnerVariants = new Set(['primary', 'secondary']);
+
+export function containerStyle(state: { variant: string; pressed?: boolean; disabled?: boolean }) {
+  return cn(
+    'flex flex-row py-3 rounded-lg border-2',
+    containerSets[state.variant],
+    state.pressed && 'opacity-50',
+    state.disabled && inactiveContainerSets[state.variant],
+  );
+}
+
+export const contentStyle = 'flex flex-1 flex-row justify-center items-center px-3';
+export const leftStyle = 'ml-3';
+export const rightStyle = 'mr-3';
+
+export function labelStyle(state: { align: string; variant: string; disabled?: boolean }) {
+  return cn(
+    'w-full text-sm uppercase font-bold',
+    labelColors[state.variant],
+    alignments[state.align],
+    state.disabled && inactiveLabelColors[state.variant],
+  );
+}
+
+export const spinnerSize = 20;
+
+export function spinnerColor(variant: string) {
+  return lightSpinnerVariants.has(variant) ? 'text-white' : 'text-primary-main';
+}

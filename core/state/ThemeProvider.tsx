@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContextSelector } from 'use-context-selector';
+
+import { StorageKeys } from '../session/storageKeys';
+import { setColorScheme } from '../../ui/styling/scheme';
+import { useAuth } from './AuthProvider';
+
+/** The stored values a load accepts, exactly as written. */
+export const validThemes = ['dark', 'light'] as const;
+
+export type Theme = (typeof validThemes)[number];
+
+export interface ThemeContextValue {
+  theme: Theme;
+  /** True until the stored theme has first been read; it falls once. */
+  initializing: boolean;
+  /** Stores the theme, then applies it. Never rejects. */
+  changeTheme(theme: Theme): Promise<void>;
+}
+
+// Outside the provider the value is an empty record, so `useTheme` gives nothing.
+export const Context = createContext<ThemeContextValue>({} as ThemeContextValue);
+
+/** One member of the theme state; the caller re-renders only when that member changes. */
+export function useTheme<K extends keyof ThemeContextValue>(member: K): ThemeContextValue[K] {
+  return useContextSelector(Context, (value) => value[member]);
+}
+
+function isTheme(value: unknown): value is Theme {
+  return validThemes.some((theme) => theme === value);
+}
+
+/** The stored theme; anything else, nothing stored, or a failed read gives "light". */
+async function readStoredTheme(): Promise<Theme> {
+  try {
+    const value = await AsyncStorage.getItem(StorageKeys.THEME_KEY);
+    if (!isTheme(value)) throw new Error('Invalid persisted value');
+    return value;
+  } catch {
+    return 'light';
+  }
+}
+
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  const isAuthenticated = useAuth('isAuthenticated');
+  const [theme, setTheme] = useState<Theme>('light');
+  const [initializing, setInitializing] = useState(true);
+
+  // The scheme store is what the styling layer reads, inside this provider and outside it.
+  const apply = useCallback((next: Theme) => {
+    setTheme(next);
+    setColorScheme(next);
+  }, []);
+
+  // At mount, and again after every sign-out; a sign-in keeps the theme it finds.
+  useEffect(() => {
+    if (isAuthenticated) return;
+    readStoredTheme().then((stored) => {
+      apply(stored);
+      setInitializing(false);
+    });
+  }, [isAuthenticated, apply]);
+
+  const changeTheme = useCallback(
+    async (next: Theme) => {
+      try {
+        await AsyncStorage.setItem(StorageKeys.THEME_KEY, next);
+      } catch {
+        // The customer still gets the theme they chose, for as long as the app runs.
+      }
+      apply(next);
+    },
+    [apply],
+  );
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme, initializing, changeTheme }),
+    [theme, initializing, changeTheme],
+  );
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}

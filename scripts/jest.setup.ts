@@ -11,3 +11,5 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+// The permissions library reaches for its native module as it loads; its own mock answers granted.
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -1,6 +1,20 @@
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
+import { isStatus, setStatus } from './appointments';
+import { readBearer, type TokenSettings } from './auth';
+import type { Context } from './context';
+import { createChatFeed } from './feed';
+import { createGraphQL } from './graphql';
+import { HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
+import { handleMedia } from './media';
+import { confirmPayment } from './payments';
+import { handlePlaces } from './places';
+import { queryOf, redact, type LoggedRequest } from './request-log';
+import { loadState, type Seed, type State } from './state';
 import { staticHandler } from './static';
 
 export interface ServerOptions {
@@ -8,21 +22,258 @@ export interface ServerOptions {
   port?: number;
   /** The web export to serve beside the API; none serves the API alone. */
   webDir?: string;
+  /** The data the state starts from, and returns to on reset. */
+  seed?: Seed;
+  /** Lifetime of access tokens. Default: TOKEN_LIFETIME_SECONDS, else one hour. */
+  tokenLifetimeSeconds?: number;
+  /** How long a used refresh token still gives the same new pair. Default 10 s. */
+  refreshGraceSeconds?: number;
+  /** Key that signs access tokens. Default: JWT_SECRET, else random per start. */
+  jwtSecret?: string;
+  /** The places key the endpoints accept. Default: PLACES_KEY, else the app's local default. */
+  placesKey?: string;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** The live state; replaced by `reset()`. */
+  readonly state: State;
+  /** Back to the seed: state, token settings, pending failures and the request log. */
+  reset(): void;
   close(): Promise<void>;
+}
+
+interface PendingFailure {
+  count: number;
+  operationName: string | null;
+  /** HTTP status to answer with; 0 drops the connection. */
+  status: number;
+}
+
+/** The sample data of the local run and the tests. */
+export function readSeed(file = path.join(__dirname, 'seed.json')): Seed {
+  return JSON.parse(readFileSync(file, 'utf8')) as Seed;
+}
+
+const DEFAULT_LIFETIME = Number(process.env.TOKEN_LIFETIME_SECONDS) || 3600;
+const DEFAULT_GRACE = 10;
+
+/** The text of one field of a multipart body. */
+function multipartField(body: Buffer, contentType: string, name: string): string | null {
+  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  if (!boundary) return null;
+  for (const part of body.toString('latin1').split(`--${boundary}`)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0 || !part.slice(0, split).includes(`name="${name}"`)) continue;
+    return Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1').toString('utf8');
+  }
+  return null;
+}
+
+/** operationName and variables of a GraphQL request body, JSON or multipart. */
+function readOperation(
+  body: Buffer,
+  contentType: string,
+): { operationName: string | null; variables: unknown } {
+  try {
+    const text = contentType.startsWith('multipart/form-data')
+      ? (multipartField(body, contentType, 'operations') ?? '{}')
+      : body.toString('utf8');
+    const parsed = JSON.parse(text) as { operationName?: unknown; variables?: unknown };
+    return {
+      operationName: typeof parsed.operationName === 'string' ? parsed.operationName : null,
+      variables: parsed.variables ?? null,
+    };
+  } catch {
+    return { operationName: null, variables: null };
+  }
 }
 
 /** The local API server: only ever bound to 127.0.0.1. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const serveStatic = options.webDir ? staticHandler(options.webDir) : null;
-  const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    if (serveStatic) return serveStatic(req, res);
-    res.writeHead(404).end();
+  const seed = options.seed ?? readSeed();
+  const secret = options.jwtSecret ?? process.env.JWT_SECRET;
+  const tokenDefaults = {
+    lifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_LIFETIME,
+    refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULT_GRACE,
   };
+  const store: { state: State; tokens: TokenSettings } = {
+    state: loadState(seed),
+    tokens: {
+      secret: secret ? new TextEncoder().encode(secret) : randomBytes(32),
+      ...tokenDefaults,
+    },
+  };
+  const placesKey = options.placesKey ?? process.env.PLACES_KEY ?? 'local-places-key';
+  let failures: PendingFailure[] = [];
+  let log: LoggedRequest[] = [];
+  let baseUrl = '';
+
+  const feed = createChatFeed(store);
+  const graphql = createGraphQL(async (request): Promise<Context> => ({
+    state: store.state,
+    tokens: store.tokens,
+    viewerId: await readBearer(request.headers.get('authorization'), store.tokens),
+    baseUrl,
+    chatChanged: feed.changed,
+  }));
+  const serveStatic = options.webDir ? staticHandler(options.webDir) : null;
+
+  const reset = () => {
+    store.state = loadState(seed);
+    Object.assign(store.tokens, tokenDefaults);
+    failures = [];
+    log = [];
+  };
+
+  function record(req: IncomingMessage, url: URL, extra?: Partial<LoggedRequest>) {
+    log.push({
+      at: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: queryOf(url),
+      operationName: null,
+      variables: null,
+      authorized: Boolean(req.headers.authorization),
+      ...extra,
+    });
+  }
+
+  function takeFailure(operationName: string | null): PendingFailure | null {
+    const failure = failures.find(
+      (f) => f.count > 0 && (f.operationName === null || f.operationName === operationName),
+    );
+    if (!failure) return null;
+    failure.count -= 1;
+    failures = failures.filter((f) => f.count > 0);
+    return failure;
+  }
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    const operation = body
+      ? readOperation(body, contentType)
+      : { operationName: url.searchParams.get('operationName'), variables: null };
+    record(req, url, {
+      operationName: operation.operationName,
+      variables: redact(operation.variables),
+    });
+    const failure = takeFailure(operation.operationName);
+    if (failure) {
+      if (failure.status === 0) req.socket.destroy();
+      else sendJson(res, failure.status, { message: 'Failing on purpose (test control)' });
+      return;
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (typeof value === 'string') headers.set(name, value);
+      else if (Array.isArray(value)) headers.set(name, value.join(', '));
+    }
+    const response = await graphql.fetch(url.href, {
+      method: req.method,
+      headers,
+      body: body ? new Uint8Array(body) : undefined,
+    });
+    const payload = Buffer.from(await response.arrayBuffer());
+    const out: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      if (name !== 'content-length' && name !== 'transfer-encoding') out[name] = value;
+    });
+    res.writeHead(response.status, { ...out, 'content-length': payload.length });
+    res.end(payload);
+  }
+
+  async function handleControls(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const { pathname } = url;
+    const post = req.method === 'POST';
+    if (post && pathname === '/test/reset') {
+      reset();
+      return sendEmpty(res);
+    }
+    if (post && pathname === '/test/token-lifetime') {
+      const body = await readJson(req);
+      const seconds = Number(body.seconds);
+      if (!Number.isFinite(seconds) || seconds < 0) {
+        throw new HttpError(400, 'seconds must be a number of seconds, 0 or more');
+      }
+      store.tokens.lifetimeSeconds = seconds;
+      if (body.refreshGraceSeconds !== undefined) {
+        const grace = Number(body.refreshGraceSeconds);
+        if (!Number.isFinite(grace) || grace < 0) {
+          throw new HttpError(400, 'refreshGraceSeconds must be 0 or more');
+        }
+        store.tokens.refreshGraceSeconds = grace;
+      }
+      return sendEmpty(res);
+    }
+    const statusPath = /^\/test\/appointments\/([^/]+)\/status$/.exec(pathname);
+    if (post && statusPath) {
+      const { status } = await readJson(req);
+      if (!isStatus(status)) throw new HttpError(400, 'Unknown status');
+      const appointment = store.state.appointments.find(
+        (a) => a.id === decodeURIComponent(statusPath[1]),
+      );
+      if (!appointment) throw new HttpError(404, 'No such appointment');
+      setStatus(store.state, appointment, status, feed.changed);
+      return sendJson(res, 200, { id: appointment.id, status: appointment.status });
+    }
+    if (post && pathname === '/test/fail-next') {
+      const body = await readJson(req);
+      const count = Number(body.count ?? 1);
+      const status = Number(body.status ?? 503);
+      if (!Number.isInteger(count) || count < 1)
+        throw new HttpError(400, 'count must be 1 or more');
+      if (!Number.isInteger(status) || (status !== 0 && (status < 400 || status > 599))) {
+        throw new HttpError(400, 'status must be 0 or an HTTP error status');
+      }
+      const operationName = typeof body.operationName === 'string' ? body.operationName : null;
+      failures.push({ count, operationName, status });
+      return sendEmpty(res);
+    }
+    if (pathname === '/test/requests' && req.method === 'GET') {
+      return sendJson(res, 200, { requests: log });
+    }
+    if (pathname === '/test/requests' && req.method === 'DELETE') {
+      log = [];
+      return sendEmpty(res);
+    }
+    throw new HttpError(404, 'No such test control');
+  }
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', baseUrl);
+    const { pathname } = url;
+    try {
+      if (pathname === '/graphql') return await handleGraphQL(req, res, url);
+      if (pathname.startsWith('/test/')) return await handleControls(req, res, url);
+      if (pathname.startsWith('/maps/')) {
+        record(req, url);
+        if (handlePlaces(res, url, store.state, placesKey)) return;
+      }
+      if (pathname.startsWith('/feed/')) {
+        record(req, url);
+        if (await feed.handle(req, res, url)) return;
+      }
+      if (pathname === '/payments/confirm' && req.method === 'POST') {
+        record(req, url);
+        const body = await readJson(req);
+        return sendJson(
+          res,
+          200,
+          confirmPayment(store.state, body.clientSecret, body.paymentMethodId, feed.changed),
+        );
+      }
+      if (handleMedia(res, url, store.state)) return;
+      if (serveStatic) return await serveStatic(req, res);
+      res.writeHead(404).end();
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      sendJson(res, error.status, { error: error.message });
+    }
+  };
+
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);
@@ -35,11 +286,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  baseUrl = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: baseUrl,
     port,
+    get state() {
+      return store.state;
+    },
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
+        feed.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

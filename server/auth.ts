@@ -1,0 +1,121 @@
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+import { jwtVerify, SignJWT } from 'jose';
+
+import { refuse } from './errors';
+import type { State, UserRecord } from './state';
+
+const scryptAsync = promisify(scrypt) as (
+  password: string,
+  salt: Buffer,
+  keylen: number,
+) => Promise<Buffer>;
+
+const KEY_LENGTH = 64;
+
+/** "scrypt$<salt>$<hash>" (base64), with node's default scrypt cost. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, KEY_LENGTH);
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64');
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+export interface TokenSettings {
+  secret: Uint8Array;
+  /** Lifetime of access tokens, in seconds. */
+  lifetimeSeconds: number;
+  /**
+   * A refresh token is single-use, but for these few seconds after its use it gives the same
+   * new pair again: the app renews from each request that finds the token expired, so two
+   * requests at start-up may send the same refresh token at once.
+   */
+  refreshGraceSeconds: number;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+}
+
+const digest = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export async function issueTokens(
+  state: State,
+  settings: TokenSettings,
+  userId: string,
+): Promise<TokenPair> {
+  const now = Math.floor(Date.now() / 1000);
+  const accessToken = await new SignJWT({ userId })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setIssuedAt(now)
+    .setExpirationTime(now + settings.lifetimeSeconds)
+    .sign(settings.secret);
+  const refreshToken = randomBytes(32).toString('base64url');
+  state.refreshTokens.set(digest(refreshToken), { userId, usedAt: null, successor: null });
+  return { accessToken, refreshToken };
+}
+
+/** Trades a refresh token for a new pair; the old one stops working. */
+export async function renewTokens(
+  state: State,
+  settings: TokenSettings,
+  refreshToken: string,
+): Promise<{ pair: TokenPair; user: UserRecord }> {
+  const record = state.refreshTokens.get(digest(refreshToken));
+  const user = record && state.users.find((u) => u.id === record.userId);
+  if (!record || !user) throw refuse('UNAUTHENTICATED', 'Invalid refresh token');
+  if (record.usedAt !== null) {
+    const withinGrace = Date.now() - record.usedAt <= settings.refreshGraceSeconds * 1000;
+    if (withinGrace && record.successor) return { pair: record.successor, user };
+    throw refuse('UNAUTHENTICATED', 'Refresh token already used');
+  }
+  record.usedAt = Date.now();
+  record.successor = await issueTokens(state, settings, user.id);
+  return { pair: record.successor, user };
+}
+
+export function revokeTokens(state: State, userId: string): void {
+  for (const [key, record] of state.refreshTokens) {
+    if (record.userId === userId) state.refreshTokens.delete(key);
+  }
+}
+
+/** The user id of a valid bearer token, or null. */
+export async function readBearer(
+  header: string | null,
+  settings: TokenSettings,
+): Promise<string | null> {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  if (!match) return null;
+  try {
+    const { payload } = await jwtVerify(match[1], settings.secret, { algorithms: ['HS256'] });
+    return typeof payload.userId === 'string' ? payload.userId : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in user, whatever the role; refuses without a valid token. */
+export function requireUser(state: State, userId: string | null): UserRecord {
+  const user = userId ? state.users.find((u) => u.id === userId) : undefined;
+  if (!user) throw refuse('UNAUTHENTICATED', 'Not signed in');
+  return user;
+}
+
+/** The signed-in customer: an active user with the Customer role. */
+export function requireCustomer(state: State, userId: string | null): UserRecord {
+  const user = requireUser(state, userId);
+  if (user.role !== 'Customer' || !user.active) {
+    throw refuse('FORBIDDEN', 'Only an active customer may do this');
+  }
+  return user;
+}

@@ -1,0 +1,43 @@
+import type { TokenSettings } from './auth';
+import type { MediaRecord, State } from './state';
+
+/** What every resolver is given for one request. */
+export interface Context {
+  state: State;
+  tokens: TokenSettings;
+  /** The user id of a valid bearer token, or null. */
+  viewerId: string | null;
+  /** The server's own origin, for absolute media URLs. */
+  baseUrl: string;
+  /** Wakes the live chat feed's listeners. */
+  chatChanged(chatId: string): void;
+}
+
+export interface Media {
+  id: string;
+  type: string;
+  url: string;
+}
+
+export function media(ctx: Context, id: string | null | undefined): Media | null {
+  const record: MediaRecord | undefined = id ? ctx.state.media.find((m) => m.id === id) : undefined;
+  return record ? { id: record.id, type: record.type, url: ctx.baseUrl + record.path } : null;
+}
+
+export const newId = (prefix: string) =>
+  `${prefix}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+
+/** Paging of the list queries: `skip` then `take`; without `take`, everything left. */
+export function page<T>(items: T[], take?: number | null, skip?: number | null) {
+  const from = Math.max(0, skip ?? 0);
+  const elements = take == null ? items.slice(from) : items.slice(from, from + Math.max(0, take));
+  return { totalCount: items.length, elements };
+}
+
+export function matches(query: string | null | undefined, ...texts: (string | null)[]): boolean {
+  if (!query) return true;
+  const needle = query.toLowerCase();
+  return texts.some((text) => text?.toLowerCase().includes(needle));
+}
+
+export const round2 = (n: number) => Math.round(n * 100) / 100;

@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { GraphQLError } from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+
+import type { Context } from './context';
+import { resolvers } from './resolvers';
+
+/** The app's own schema file: the server and the documents share it. */
+export const schemaPath = path.resolve(__dirname, '..', 'core', 'api', 'schema.graphql');
+
+/** The code a client reads for an error that no resolver gave one. */
+function codeOf(error: GraphQLError): string {
+  const given = error.extensions?.code;
+  if (typeof given === 'string') return given;
+  if (error.message.startsWith('Syntax Error')) return 'GRAPHQL_PARSE_FAILED';
+  if (error.message.startsWith('Variable "$')) return 'BAD_USER_INPUT';
+  if (error.extensions?.http) return 'GRAPHQL_VALIDATION_FAILED';
+  return 'INTERNAL_SERVER_ERROR';
+}
+
+/**
+ * Every error leaves with a `code`, and parse and validation errors in an HTTP 200 reply
+ * like refusals: a non-2xx reply would hide the code from the client and make it retry.
+ */
+const errorCodes: Plugin = {
+  onResultProcess({ result, setResult }) {
+    if (Array.isArray(result) || Symbol.asyncIterator in result || !result.errors) return;
+    setResult({
+      ...result,
+      errors: result.errors.map((error) => {
+        const original = error;
+        const { http: _http, ...extensions } = original.extensions ?? {};
+        return new GraphQLError(original.message, {
+          nodes: original.nodes,
+          source: original.source,
+          positions: original.positions,
+          path: original.path,
+          originalError: original.originalError,
+          extensions: { ...extensions, code: codeOf(original) },
+        });
+      }),
+    });
+  },
+};
+
+export function createGraphQL(context: (request: Request) => Promise<Context>) {
+  return createYoga({
+    schema: createSchema<Context>({
+      typeDefs: readFileSync(schemaPath, 'utf8'),
+      resolvers,
+    }),
+    graphqlEndpoint: '/graphql',
+    context: ({ request }) => context(request),
+    plugins: [errorCodes],
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+  });
+}

@@ -1,0 +1,194 @@
+import {
+  hashPassword,
+  issueTokens,
+  renewTokens,
+  requireCustomer,
+  requireUser,
+  revokeTokens,
+  verifyPassword,
+} from '../auth';
+import { media, newId, type Context } from '../context';
+import { refuse } from '../errors';
+import type { Language, UserRecord } from '../state';
+import { removePicture, storePicture } from './uploads';
+
+const LANGUAGES: Language[] = ['en', 'es', 'pt'];
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 6;
+
+const normalEmail = (email: string) => email.trim().toLowerCase();
+
+function findByEmail(ctx: Context, email: string): UserRecord | undefined {
+  const wanted = normalEmail(email);
+  return ctx.state.users.find((u) => u.email.toLowerCase() === wanted);
+}
+
+function checkEmail(email: string): string {
+  if (!EMAIL.test(email.trim())) throw refuse('BAD_USER_INPUT', 'Invalid e-mail');
+  return normalEmail(email);
+}
+
+function checkPasswords(password: string, confirmPassword: string): void {
+  if (password.length < MIN_PASSWORD) {
+    throw refuse('BAD_USER_INPUT', `The password needs at least ${MIN_PASSWORD} characters`);
+  }
+  if (password !== confirmPassword) throw refuse('BAD_USER_INPUT', 'Passwords do not match');
+}
+
+function checkLanguage(language: string | null | undefined): Language {
+  if (language == null) return 'en';
+  if (!LANGUAGES.includes(language as Language)) {
+    throw refuse('BAD_USER_INPUT', 'The language must be "en", "es" or "pt"');
+  }
+  return language as Language;
+}
+
+interface SignInInput {
+  email: string;
+  password: string;
+  fcmToken?: string | null;
+}
+
+interface SignUpInput {
+  fullname: string;
+  email: string;
+  phone?: string | null;
+  password: string;
+  confirmPassword: string;
+  language?: string | null;
+}
+
+interface UpdateMeInput {
+  fullname?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  avatar?: unknown;
+  language?: string | null;
+}
+
+export const accountResolvers = {
+  Query: {
+    me: (_: unknown, __: unknown, ctx: Context) => requireUser(ctx.state, ctx.viewerId),
+  },
+  Mutation: {
+    async signIn(_: unknown, { signInInput }: { signInInput: SignInInput }, ctx: Context) {
+      const user = findByEmail(ctx, signInInput.email);
+      const valid = user ? await verifyPassword(signInInput.password, user.passwordHash) : false;
+      if (!user || !valid) throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
+      if (signInInput.fcmToken) user.fcmToken = signInInput.fcmToken;
+      return { ...(await issueTokens(ctx.state, ctx.tokens, user.id)), user };
+    },
+    async signUp(_: unknown, { signUpInput: input }: { signUpInput: SignUpInput }, ctx: Context) {
+      const email = checkEmail(input.email);
+      if (!input.fullname.trim()) throw refuse('BAD_USER_INPUT', 'The full name is required');
+      checkPasswords(input.password, input.confirmPassword);
+      const language = checkLanguage(input.language);
+      if (findByEmail(ctx, email)) throw refuse('EMAIL_ERROR', 'E-mail already in use');
+      const user: UserRecord = {
+        id: newId('user'),
+        fullname: input.fullname.trim(),
+        email,
+        phone: input.phone?.trim() || null,
+        role: 'Customer',
+        active: true,
+        language,
+        avatarId: null,
+        passwordHash: await hashPassword(input.password),
+        createdAt: new Date().toISOString(),
+      };
+      ctx.state.users.push(user);
+      return { ...(await issueTokens(ctx.state, ctx.tokens, user.id)), user };
+    },
+    async refreshToken(
+      _: unknown,
+      args: { refreshToken: string; fcmToken?: string | null },
+      ctx: Context,
+    ) {
+      const { pair, user } = await renewTokens(ctx.state, ctx.tokens, args.refreshToken);
+      if (args.fcmToken) user.fcmToken = args.fcmToken;
+      return pair;
+    },
+    createForgotPassword(
+      _: unknown,
+      { forgotPasswordInput }: { forgotPasswordInput: { email: string } },
+      ctx: Context,
+    ) {
+      if (!findByEmail(ctx, forgotPasswordInput.email)) {
+        throw refuse('EMAIL_ERROR', 'E-mail not found');
+      }
+      // A real server e-mails a reset link here.
+      return true;
+    },
+    async changePassword(
+      _: unknown,
+      {
+        changePasswordInput,
+      }: { changePasswordInput: { password: string; confirmPassword: string } },
+      ctx: Context,
+    ) {
+      const user = requireCustomer(ctx.state, ctx.viewerId);
+      checkPasswords(changePasswordInput.password, changePasswordInput.confirmPassword);
+      user.passwordHash = await hashPassword(changePasswordInput.password);
+      return true;
+    },
+    async updateMeCustomer(
+      _: unknown,
+      { updateMeCustomerInput: input }: { updateMeCustomerInput: UpdateMeInput },
+      ctx: Context,
+    ) {
+      const user = requireCustomer(ctx.state, ctx.viewerId);
+      const changes: Partial<UserRecord> = {};
+      if (input.fullname != null) {
+        if (!input.fullname.trim()) throw refuse('BAD_USER_INPUT', 'The full name is required');
+        changes.fullname = input.fullname.trim();
+      }
+      if (input.email != null) {
+        const email = checkEmail(input.email);
+        const owner = findByEmail(ctx, email);
+        if (owner && owner.id !== user.id) throw refuse('EMAIL_ERROR', 'E-mail already in use');
+        changes.email = email;
+      }
+      if (input.phone !== undefined) changes.phone = input.phone?.trim() || null;
+      if (input.language != null) changes.language = checkLanguage(input.language);
+      if (input.avatar != null) {
+        const avatarId = await storePicture(ctx, input.avatar);
+        removePicture(ctx, user.avatarId);
+        changes.avatarId = avatarId;
+      }
+      return Object.assign(user, changes);
+    },
+    deleteCustomerAccount(_: unknown, { id }: { id: string }, ctx: Context) {
+      const user = requireCustomer(ctx.state, ctx.viewerId);
+      if (id !== user.id) throw refuse('FORBIDDEN', 'You may only delete your own account');
+      const state = ctx.state;
+      state.users = state.users.filter((u) => u.id !== user.id);
+      state.addresses = state.addresses.filter((a) => a.userId !== user.id);
+      state.cards = state.cards.filter((c) => c.userId !== user.id);
+      for (const appointment of state.appointments) {
+        if (appointment.customerId !== user.id) continue;
+        if (['paymentPending', 'paymentInProcessing', 'scheduled'].includes(appointment.status)) {
+          appointment.status = 'cancel';
+          appointment.canceledBy = 'system';
+        }
+      }
+      removePicture(ctx, user.avatarId);
+      revokeTokens(state, user.id);
+      return { id: user.id };
+    },
+  },
+  User: {
+    // Contact details are the user's own, except a professional's, which customers see.
+    email: (user: UserRecord, _: unknown, ctx: Context) => (visible(user, ctx) ? user.email : null),
+    phone: (user: UserRecord, _: unknown, ctx: Context) => (visible(user, ctx) ? user.phone : null),
+    role: (user: UserRecord, _: unknown, ctx: Context) => (visible(user, ctx) ? user.role : null),
+    active: (user: UserRecord, _: unknown, ctx: Context) =>
+      visible(user, ctx) ? user.active : null,
+    language: (user: UserRecord, _: unknown, ctx: Context) =>
+      visible(user, ctx) ? user.language : null,
+    Avatar: (user: UserRecord, _: unknown, ctx: Context) => media(ctx, user.avatarId),
+  },
+};
+
+function visible(user: UserRecord, ctx: Context): boolean {
+  return user.id === ctx.viewerId || user.role === 'Partner';
+}

@@ -1,0 +1,26 @@
+import { cn } from '../styling';
+
+export const containerStyle = 'w-full my-1';
+
+export function labelStyle(hasError: boolean) {
+  return cn('text-xs text-text-secondary dark:text-gray-300', hasError && 'text-error-main');
+}
+
+// The error border follows the dark colours, so it wins in both themes.
+export function frameStyle(state: { hasError: boolean; iconRight: boolean }) {
+  return cn(
+    'flex-row items-center px-2 my-1 border rounded-lg overflow-hidden',
+    'bg-white border-gray-300 dark:bg-stone-800 dark:border-stone-800',
+    state.iconRight && 'flex-row-reverse',
+    state.hasError && 'border-error-main',
+  );
+}
+
+export function fieldStyle(hasError: boolean) {
+  return cn(
+    'flex-1 text-text-primary dark:text-white android:p-3 ios:p-4 px-1 leading-4',
+    hasError && 'text-error-main',
+  );
+}
+
+export const errorStyle = 'text-xs text-error-main mb-2';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { ChevronRight } from '../../icons';
+import { styled, View } from '../styling';
+import { chevronFill, descriptionStyle, middleStyle, rowStyle } from './Item.styles';
+import { Title } from './Title';
+import { Typography } from './Typography';
+
+export type ItemBaseProps = Omit<PressableProps, 'children'> & {
+  /** A text is drawn as an "h6" title; a node unchanged. */
+  title?: ReactNode;
+  /** A text is drawn as one line of small info-coloured text; a node unchanged. */
+  description?: ReactNode;
+  left?: ReactNode;
+  right?: ReactNode;
+  chevron?: boolean;
+};
+
+function ItemBase({ title, description, left, right, chevron = true, ...props }: ItemBaseProps) {
+  return (
+    <Pressable {...props}>
+      {({ pressed }) => (
+        <View className={rowStyle(pressed && !props.disabled)}>
+          {left ? left : null}
+          <View className={middleStyle}>
+            {title ? typeof title === 'string' ? <Title variant="h6">{title}</Title> : title : null}
+            {description ? (
+              typeof description === 'string' ? (
+                <Typography className={descriptionStyle} numberOfLines={1}>
+                  {description}
+                </Typography>
+              ) : (
+                description
+              )
+            ) : null}
+          </View>
+          {right ? right : null}
+          {chevron ? <ChevronRight width={12} fill={chevronFill} /> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** A pressable list row: title, one-line description, optional ends and a chevron. */
+export const Item = styled(ItemBase);
+export type ItemProps = React.ComponentProps<typeof Item>;

@@ -1,4 +1,6 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Input, type InputError, type InputProps } from './Input';
+export { Item, type ItemProps } from './Item';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 export { Loading, type LoadingProps } from './Loading';
 export { Radio, type RadioProps } from './Radio';

@@ -12,7 +12,7 @@ const shared = {
     '\\.node\\.test\\.',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-calendars|react-native-progress|react-native-mask-input|react-native-image-viewing|react-native-google-places-autocomplete|@stripe/stripe-react-native|use-context-selector|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|jwt-decode|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-calendars|react-native-progress|react-native-mask-input|react-native-image-viewing|react-native-google-places-autocomplete|@stripe/stripe-react-native|use-context-selector|apollo-upload-client|extract-files|is-plain-obj|@apollo/client|jwt-decode|i18next|react-i18next|jose))',
   ],
 };
 module.exports = {

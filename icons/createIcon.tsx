@@ -6,12 +6,11 @@ import { styled, useClassStyle } from '../ui/styling';
 import type { DrawingProps, IconProps, IconSize, MarkProps } from './types';
 
 /**
- * How an icon hands its props to the renderer:
- * - plain: the colour given as `fill`, `fillColor` ignored;
- * - fallback: `fill`, else `fillColor`;
- * - flag: like plain, but the caller's props go first and the box class last.
+ * How an icon hands its colour to the renderer:
+ * - plain: the colour given as `fill`; `fillColor` is ignored;
+ * - fallback: `fill`, else `fillColor`.
  */
-export type IconForm = 'plain' | 'fallback' | 'flag';
+export type IconForm = 'plain' | 'fallback';
 
 function sizeStyle(width: IconSize | undefined, height: IconSize | undefined): ViewStyle {
   const style: ViewStyle = {};
@@ -47,8 +46,8 @@ export function drawing(
       if (height !== undefined) props.height = height;
     }
     const size = sizeStyle(width, height);
-    const box: StyleProp<ViewStyle> =
-      form === 'flag' ? [size, style, boxStyle] : [boxStyle, size, style];
+    // The caller's classes arrive as `style` and win over the aspect class.
+    const box: StyleProp<ViewStyle> = [boxStyle, size, style];
     // The native renderer applies a style's opacity to its view and again to the
     // drawing inside; as the renderer's own prop it dims once.
     const { opacity, ...boxRest } = StyleSheet.flatten(box);

@@ -40,8 +40,8 @@ const flagESXml = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"
   <path fill-rule="evenodd" d="M144 198L139 174L158 185L170 166L180 177L190 166L202 185L221 174L216 198ZM146 195.5L142.6 179L158.8 188.4L170.4 170.1L180 180.7L189.6 170.1L201.2 188.4L217.4 179L214 195.5Z"/>
 </svg>`;
 
-export const FlagBR = createIcon(flagBRXml, 'flag');
-export const FlagUS = createIcon(flagUSXml, 'flag');
+export const FlagBR = createIcon(flagBRXml, 'plain');
+export const FlagUS = createIcon(flagUSXml, 'plain');
 /** The United States flag's drawing without the styling layer: a fill given here is a plain colour, not classes. */
-export const Icon = drawing(flagUSXml, 'flag');
-export const FlagES = createIcon(flagESXml, 'flag');
+export const Icon = drawing(flagUSXml, 'plain');
+export const FlagES = createIcon(flagESXml, 'plain');

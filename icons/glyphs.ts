@@ -1,6 +1,6 @@
 import { createIcon } from './createIcon';
 
-// Solid glyphs; strokes are drawn as filled outlines (line weight about a twelfth of the box) so
+// Solid glyphs; strokes are drawn as filled outlines (line weight about an eleventh of the box) so
 // every shape takes the fill. The colour-fallback glyphs also take `fillColor`.
 
 // A heart.

@@ -260,8 +260,9 @@ describe('box', () => {
     },
   );
 
-  it('lets the caller classes win over the square class', () => {
-    render(<registry.Home width={20} className="aspect-video" />);
+  it.each(['Home', 'FlagES'])('%s lets the caller classes win over the square class', (name) => {
+    const Component = Registry[name];
+    render(<Component width={20} className="aspect-video" />);
     expect(boxStyle().aspectRatio).toBeCloseTo(1.777777778);
   });
 });

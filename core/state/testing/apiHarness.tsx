@@ -1,0 +1,176 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { request } from 'node:http';
+import type { ReactNode } from 'react';
+
+import { hashPassword } from '../../../server/auth';
+import { startServer, type RunningServer } from '../../../server/index';
+import type { LoggedRequest } from '../../../server/request-log';
+import { SignInDocument } from '../../api/catalogue';
+import { createApiClient, createLink } from '../../api/link';
+import { formDataAppendFile, isExtractableFile } from '../../api/upload';
+import { FakeAuth } from './fakeAuth';
+
+// Tests of the state providers against the local API server, inside jest: the app's real link
+// chain and cache, the session's two flags set by the test.
+
+/**
+ * Node's own HTTP for the client: under jest-expo the global `fetch` is the device's, stubbed
+ * out. Enough of `fetch` for JSON requests, which is all these tests send.
+ */
+const nodeFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
+  new Promise<Response>((resolve, reject) => {
+    const outgoing = request(
+      new URL(String(input)),
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (incoming) => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('error', reject);
+        incoming.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const status = incoming.statusCode ?? 0;
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            statusText: incoming.statusMessage ?? '',
+            headers: {
+              get: (name: string) => {
+                const value = incoming.headers[name.toLowerCase()];
+                return Array.isArray(value) ? value.join(', ') : (value ?? null);
+              },
+            },
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          } as unknown as Response);
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    init.signal?.addEventListener('abort', () => outgoing.destroy(new Error('aborted')));
+    if (typeof init.body === 'string') outgoing.write(init.body);
+    outgoing.end();
+  })) as typeof fetch;
+
+export const SAMPLE_PASSWORD = 'provider-tests-1';
+
+export interface ApiHarness {
+  server: RunningServer;
+  /** A fresh client for each test: its own cache, no session. */
+  client: ApolloClient<NormalizedCacheObject>;
+  /** Signs the client in as a seeded user: later requests carry the bearer token. */
+  signIn(email: string): Promise<void>;
+  /** GraphQL operation names received since the last `clearRequests`, in order. */
+  operations(): Promise<string[]>;
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** The next `count` requests of the operation fail with `status` (0 drops the connection). */
+  failNext(operationName: string, count?: number, status?: number): Promise<void>;
+}
+
+async function control(server: RunningServer, path: string, init?: RequestInit) {
+  const response = await nodeFetch(`${server.url}${path}`, {
+    headers: { 'content-type': 'application/json' },
+    ...init,
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response;
+}
+
+/** Starts one server for the file; each test gets a reset state and a new client. */
+export function useApiHarness(): ApiHarness {
+  let server: RunningServer;
+  let accessToken: string | undefined;
+  const harness = {} as ApiHarness;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    harness.server = server;
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  beforeEach(() => {
+    server.reset();
+    accessToken = undefined;
+    harness.client = createApiClient(
+      createLink({
+        uri: `${server.url}/graphql`,
+        getSession: async () => (accessToken ? { accessToken } : undefined),
+        // A query that fails for good fails at once: the waits are the app's, not the test's.
+        retryDelay: { initial: 1, max: 1 },
+        fetch: nodeFetch,
+        isExtractableFile,
+        formDataAppendFile,
+      }),
+      { devTools: false },
+    );
+  });
+
+  afterEach(() => {
+    harness.client?.stop();
+  });
+
+  harness.signIn = async (email) => {
+    const user = server.state.users.find((candidate) => candidate.email === email);
+    if (!user) throw new Error(`no seeded user ${email}`);
+    user.passwordHash = await hashPassword(SAMPLE_PASSWORD);
+    const { data } = await harness.client.mutate({
+      mutation: SignInDocument,
+      variables: { data: { email, password: SAMPLE_PASSWORD } },
+      fetchPolicy: 'no-cache',
+    });
+    accessToken = data?.signIn?.accessToken ?? undefined;
+    if (!accessToken) throw new Error(`sign-in of ${email} failed`);
+    await harness.clearRequests();
+  };
+
+  harness.requests = async () => {
+    const response = await control(server, '/test/requests');
+    return ((await response.json()) as { requests: LoggedRequest[] }).requests.filter(
+      (logged) => logged.path === '/graphql',
+    );
+  };
+
+  harness.operations = async () =>
+    (await harness.requests()).map((logged) => logged.operationName ?? '?');
+
+  harness.clearRequests = async () => {
+    await control(server, '/test/requests', { method: 'DELETE' });
+  };
+
+  harness.failNext = async (operationName, count = 1, status = 400) => {
+    await control(server, '/test/fail-next', {
+      method: 'POST',
+      body: JSON.stringify({ operationName, count, status }),
+    });
+  };
+
+  return harness;
+}
+
+export interface SessionFlags {
+  isAuthenticated?: boolean;
+  initializing?: boolean;
+}
+
+/**
+ * A wrapper for `render`/`renderHook`: the harness's client, the session flags as `flags`
+ * holds them at each render (change them, then `rerender`), and `children` inside `provider`.
+ */
+export function providerWrapper(
+  harness: ApiHarness,
+  flags: SessionFlags,
+  Provider: (props: { children?: ReactNode }) => ReactNode,
+) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={harness.client}>
+        <FakeAuth isAuthenticated={flags.isAuthenticated} initializing={flags.initializing}>
+          <Provider>{children}</Provider>
+        </FakeAuth>
+      </ApolloProvider>
+    );
+  };
+}

@@ -4,36 +4,31 @@ import { useEffect } from 'react';
 
 import type { CreateAddressInput } from '../api/catalogue';
 import { AddressProvider, useAddress, type AddressContextValue } from './AddressProvider';
-import { providerWrapper, useApiHarness, type SessionFlags } from './testing/apiHarness';
+import { providerWrapper, setupApiHarness, type SessionFlags } from './testing/apiHarness';
 
 // The session module reaches the push and crash-report libraries, which need a device; these
 // tests set the session's flags themselves and never call them.
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 
-const api = useApiHarness();
+const api = setupApiHarness();
 
 const MARIA = 'maria@zelvo.example';
 const PEDRO = 'pedro@zelvo.example'; // a customer with no address
 
-const members = [
-  'addresses',
-  'selected',
-  'error',
-  'loading',
-  'refreshing',
-  'add',
-  'edit',
-  'remove',
-  'setMain',
-  'fetch',
-] as const;
-
 function useWholeAddress(): AddressContextValue {
-  const value = {} as Record<string, unknown>;
-  // The list of members is fixed, so the hooks run in the same order every render.
-  for (const member of members) value[member] = useAddress(member);
-  return value as unknown as AddressContextValue;
+  return {
+    addresses: useAddress('addresses'),
+    selected: useAddress('selected'),
+    error: useAddress('error'),
+    loading: useAddress('loading'),
+    refreshing: useAddress('refreshing'),
+    add: useAddress('add'),
+    edit: useAddress('edit'),
+    remove: useAddress('remove'),
+    setMain: useAddress('setMain'),
+    fetch: useAddress('fetch'),
+  };
 }
 
 function renderAddress(flags: SessionFlags) {

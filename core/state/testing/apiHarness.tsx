@@ -77,7 +77,7 @@ async function control(server: RunningServer, path: string, init?: RequestInit) 
 }
 
 /** Starts one server for the file; each test gets a reset state and a new client. */
-export function useApiHarness(): ApiHarness {
+export function setupApiHarness(): ApiHarness {
   let server: RunningServer;
   let accessToken: string | undefined;
   const harness = {} as ApiHarness;

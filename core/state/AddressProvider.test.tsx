@@ -1,10 +1,12 @@
 import { ApolloError } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import type { CreateAddressInput } from '../api/catalogue';
+import { AddressesDocument, type CreateAddressInput } from '../api/catalogue';
 import { AddressProvider, useAddress, type AddressContextValue } from './AddressProvider';
 import { providerWrapper, setupApiHarness, type SessionFlags } from './testing/apiHarness';
+import { FakeAuth } from './testing/fakeAuth';
 
 // The session module reaches the push and crash-report libraries, which need a device; these
 // tests set the session's flags themselves and never call them.
@@ -240,6 +242,27 @@ describe('AddressProvider actions: the change, then the list', () => {
     expect(result.current.error).toBe(failure);
     expect(ids(result.current)).toEqual(['addr-maria-home', 'addr-maria-work', 'addr-maria-mom']);
     expect(result.current.selected?.id).toBe('addr-maria-home');
+  });
+});
+
+describe('AddressProvider with an answer that holds no list', () => {
+  it('gives an empty list, never a missing one', async () => {
+    const mocks = [
+      { request: { query: AddressesDocument }, result: { data: { addresses: null } } },
+    ];
+    const { result } = renderHook(useWholeAddress, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <MockedProvider mocks={mocks} addTypename={false}>
+          <FakeAuth isAuthenticated>
+            <AddressProvider>{children}</AddressProvider>
+          </FakeAuth>
+        </MockedProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.addresses).toEqual([]);
+    expect(result.current.selected).toBeUndefined();
   });
 });
 

@@ -1,10 +1,17 @@
+export { Avatar, type AvatarProps } from './Avatar';
+export { Button, type ButtonProps } from './Button';
+export { Card, type CardProps } from './Card';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Image, type ImageProps } from './Image';
 export { Input, type InputError, type InputProps } from './Input';
 export { Item, type ItemProps } from './Item';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
+export { ListFeedback, type FeedbackAction, type ListFeedbackProps } from './ListFeedback';
 export { Loading, type LoadingProps } from './Loading';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Radio, type RadioProps } from './Radio';
+export { Scroll, type ScrollProps } from './Scroll';
+export { StatusBar, type StatusBarProps } from './StatusBar';
 export { Switch, type SwitchProps } from './Switch';
 export { Title, type TitleProps } from './Title';
 export { Typography, type TypographyProps } from './Typography';
-export { Button, type ButtonProps } from './Button';

@@ -1,0 +1,23 @@
+import { useTranslation } from 'react-i18next';
+
+import type { AppointmentStatus } from '../../core/api/catalogue';
+import { View } from '../styling';
+import { chipStyle, labelStyle } from './StatusBadge.styles';
+import { Typography } from './Typography';
+
+export interface StatusBadgeProps {
+  /** "scheduled" when not given. */
+  status?: AppointmentStatus | null;
+}
+
+/** An appointment's status as a coloured chip. */
+export function StatusBadge({ status }: StatusBadgeProps) {
+  const { t } = useTranslation();
+  // The API may leave the status empty; that reads as not given.
+  const shown: string = status ?? 'scheduled';
+  return (
+    <View className={chipStyle(shown)}>
+      <Typography className={labelStyle(shown)}>{t(`appointment_status_${shown}`)}</Typography>
+    </View>
+  );
+}

@@ -4,6 +4,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { Kind, parse } from 'graphql';
+
 import { isStatus, setStatus } from './appointments';
 import { readBearer, type TokenSettings } from './auth';
 import type { Context } from './context';
@@ -71,6 +73,17 @@ function multipartField(body: Buffer, contentType: string, name: string): string
   return null;
 }
 
+/** The name of the document's only operation, when the request does not give one. */
+function nameOf(query: unknown): string | null {
+  if (typeof query !== 'string') return null;
+  try {
+    const operations = parse(query).definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    return operations.length === 1 ? (operations[0].name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** operationName and variables of a GraphQL request body, JSON or multipart. */
 function readOperation(
   body: Buffer,
@@ -80,9 +93,14 @@ function readOperation(
     const text = contentType.startsWith('multipart/form-data')
       ? (multipartField(body, contentType, 'operations') ?? '{}')
       : body.toString('utf8');
-    const parsed = JSON.parse(text) as { operationName?: unknown; variables?: unknown };
+    const parsed = JSON.parse(text) as {
+      operationName?: unknown;
+      query?: unknown;
+      variables?: unknown;
+    };
     return {
-      operationName: typeof parsed.operationName === 'string' ? parsed.operationName : null,
+      operationName:
+        typeof parsed.operationName === 'string' ? parsed.operationName : nameOf(parsed.query),
       variables: parsed.variables ?? null,
     };
   } catch {

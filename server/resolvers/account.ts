@@ -76,6 +76,7 @@ export const accountResolvers = {
       const valid = user ? await verifyPassword(signInInput.password, user.passwordHash) : false;
       if (!user || !valid) throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
       if (signInInput.fcmToken) user.fcmToken = signInInput.fcmToken;
+      ctx.viewerId = user.id; // the answer's user is read by that same user
       return { ...(await issueTokens(ctx.state, ctx.tokens, user.id)), user };
     },
     async signUp(_: unknown, { signUpInput: input }: { signUpInput: SignUpInput }, ctx: Context) {
@@ -97,6 +98,7 @@ export const accountResolvers = {
         createdAt: new Date().toISOString(),
       };
       ctx.state.users.push(user);
+      ctx.viewerId = user.id;
       return { ...(await issueTokens(ctx.state, ctx.tokens, user.id)), user };
     },
     async refreshToken(

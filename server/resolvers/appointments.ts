@@ -3,7 +3,13 @@ import { requireCustomer } from '../auth';
 import { availability, isOffered } from '../availability';
 import { media, newId, page, round2, type Context } from '../context';
 import { notFound, refuse } from '../errors';
-import type { AppointmentRecord, BookedService, ReviewRecord, UserRecord } from '../state';
+import type {
+  AppointmentRecord,
+  BookedService,
+  CouponRecord,
+  ReviewRecord,
+  UserRecord,
+} from '../state';
 import { distanceKm, findPartner } from './catalogue';
 
 /** Every booking carries the same travel fee, in dollars. */
@@ -311,6 +317,9 @@ export const appointmentResolvers = {
       if (partner) partner.rate = round2(ratings.reduce((a, b) => a + b, 0) / ratings.length);
       return appointment;
     },
+  },
+  Coupon: {
+    CouponCategory: (coupon: CouponRecord) => coupon.categories,
   },
   Appointment: {
     status: own('status'),

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { decodeJwt } from 'jose';
+
+import {
+  AppointmentDocument,
+  BannersDocument,
+  CategoriesDocument,
+  CreatePaymentMethodDocument,
+  MeDocument,
+  SignInDocument,
+  type AppointmentQuery,
+  type SignInMutation,
+} from '../core/api/catalogue';
+import type { LoggedRequest } from './request-log';
+import { MARIA, PASSWORD, serveForTests } from './testing';
+
+const api = serveForTests();
+
+const requests = async () =>
+  (await api.call<{ requests: LoggedRequest[] }>('/test/requests')).body.requests;
+
+describe('test controls', () => {
+  test('reset brings back the seed', async () => {
+    api.server.state.categories.length = 0;
+    assert.equal((await api.call('/test/reset', { method: 'POST' })).status, 204);
+    assert.equal(api.server.state.categories.length, 6);
+  });
+
+  test('token-lifetime sets the lifetime of the next tokens', async () => {
+    await api.call('/test/token-lifetime', { body: { seconds: 5 } });
+    const claims = decodeJwt(await api.token());
+    assert.equal(claims.exp! - claims.iat!, 5);
+    assert.equal((await api.call('/test/token-lifetime', { body: { seconds: -1 } })).status, 400);
+  });
+
+  test("appointment status changes an appointment's status and its chat", async () => {
+    const token = await api.token();
+    const reply = await api.call('/test/appointments/appt-maria-scheduled/status', {
+      body: { status: 'closed' },
+    });
+    assert.deepEqual(reply, {
+      status: 200,
+      body: { id: 'appt-maria-scheduled', status: 'closed' },
+    });
+    const { data } = await api.gql<AppointmentQuery>(
+      AppointmentDocument,
+      { appointmentId: 'appt-maria-scheduled' },
+      token,
+    );
+    assert.equal(data!.appointment!.status, 'closed');
+    assert.ok(data!.appointment!.endDate);
+    assert.equal(
+      api.server.state.chats.find((c) => c.id === 'appt-maria-scheduled')!.disabled,
+      true,
+    );
+    const bad = await api.call('/test/appointments/appt-maria-scheduled/status', {
+      body: { status: 'done' },
+    });
+    assert.equal(bad.status, 400);
+    const unknown = await api.call('/test/appointments/nope/status', {
+      body: { status: 'closed' },
+    });
+    assert.equal(unknown.status, 404);
+  });
+
+  test('fail-next fails the next requests of the operation named, then lets them through', async () => {
+    await api.call('/test/fail-next', { body: { count: 2, operationName: 'Categories' } });
+    assert.equal((await api.gql(BannersDocument)).status, 200);
+    assert.equal((await api.gql(CategoriesDocument)).status, 503);
+    assert.equal((await api.gql(CategoriesDocument)).status, 503);
+    assert.equal((await api.gql(CategoriesDocument)).status, 200);
+  });
+
+  test('fail-next with status 0 drops the connection', async () => {
+    await api.call('/test/fail-next', { body: { status: 0 } });
+    await assert.rejects(api.gql(MeDocument));
+    assert.equal((await api.gql(MeDocument)).code, 'UNAUTHENTICATED');
+  });
+
+  test('the request log names each operation, without passwords, tokens or card numbers', async () => {
+    const token = await api.token();
+    const signIn = await api.gql<SignInMutation>(SignInDocument, {
+      data: { email: MARIA, password: PASSWORD, fcmToken: 'device-7' },
+    });
+    await api.gql(MeDocument, undefined, signIn.data!.signIn.accessToken);
+    await api.gql(
+      CreatePaymentMethodDocument,
+      {
+        createPaymentMethodInput: {
+          cvc: '123',
+          number: '4242 4242 4242 4242',
+          zipCode: '1',
+          exp_month: 1,
+          exp_year: 40,
+        },
+      },
+      token,
+    );
+    await api.call('/maps/api/place/autocomplete/json?input=ocean&key=local-places-key');
+    const log = await requests();
+    assert.deepEqual(
+      log.map((r) => r.operationName ?? r.path),
+      ['SignIn', 'SignIn', 'Me', 'CreatePaymentMethod', '/maps/api/place/autocomplete/json'],
+    );
+    assert.deepEqual(log[1].variables, {
+      data: { email: MARIA, password: '[redacted]', fcmToken: 'device-7' },
+    });
+    assert.deepEqual([log[1].authorized, log[2].authorized], [false, true]);
+    const text = JSON.stringify(log);
+    assert.ok(!text.includes(PASSWORD) && !text.includes(token) && !text.includes('4242 4242'));
+    assert.ok(!text.includes('local-places-key'));
+    assert.equal(
+      (log[3].variables as { createPaymentMethodInput: { number: string } })
+        .createPaymentMethodInput.number,
+      '**** 4242',
+    );
+    assert.equal((await api.call('/test/requests', { method: 'DELETE' })).status, 204);
+    assert.deepEqual(await requests(), []);
+  });
+});

@@ -1,9 +1,9 @@
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastCard } from './ToastCard';
+import { ToastMessage } from '../../ui/base/ToastMessage';
 
 function renderToast({ text1, text2 }: ToastConfigParams<unknown>) {
-  return <ToastCard title={text1} message={text2} />;
+  return <ToastMessage title={text1} message={text2} />;
 }
 
 // All four kinds look the same.

@@ -9,6 +9,8 @@ export { Item, type ItemProps } from './Item';
 export { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 export { ListFeedback, type FeedbackAction, type ListFeedbackProps } from './ListFeedback';
 export { Loading, type LoadingProps } from './Loading';
+export { Modal, type ModalProps } from './Modal';
+export { Navigator, type NavigatorProps } from './Navigator';
 export { PartnerItem, type PartnerItemProps } from './PartnerItem';
 export { PartnerResume, type PartnerResumeProps } from './PartnerResume';
 export {
@@ -23,4 +25,5 @@ export { StatusBadge, type StatusBadgeProps } from './StatusBadge';
 export { StatusBar, type StatusBarProps } from './StatusBar';
 export { Switch, type SwitchProps } from './Switch';
 export { Title, type TitleProps } from './Title';
+export { ToastMessage, type ToastMessageProps } from './ToastMessage';
 export { Typography, type TypographyProps } from './Typography';

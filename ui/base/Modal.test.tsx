@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal as NativeModal, Platform, Text } from 'react-native';
+
+import { setColorScheme } from '../styling';
+import { Button } from './Button';
+import { Modal, type ModalProps } from './Modal';
+import { flatStyle, hostChildren } from './testing';
+
+function show(props: Partial<ModalProps> = {}) {
+  const onDismiss = jest.fn();
+  const onConfirm = jest.fn();
+  const utils = render(
+    <Modal visible onDismiss={onDismiss} {...props}>
+      <Text>Remove this card?</Text>
+      <Button onPress={onConfirm}>Remove</Button>
+    </Modal>,
+  );
+  return { ...utils, onDismiss, onConfirm };
+}
+
+function frame() {
+  const dialog = screen.UNSAFE_getByType(NativeModal);
+  const [host] = hostChildren(dialog);
+  const [backdrop] = hostChildren(host);
+  const [safeArea] = hostChildren(backdrop);
+  const [catcher] = hostChildren(safeArea);
+  const [card] = hostChildren(catcher);
+  return { dialog, backdrop, safeArea, card };
+}
+
+afterEach(() => act(() => setColorScheme('light')));
+
+describe('Modal frame', () => {
+  it('fades in over a transparent window', () => {
+    show();
+    expect(frame().dialog.props).toMatchObject({
+      visible: true,
+      animationType: 'fade',
+      transparent: true,
+    });
+  });
+
+  it.each([
+    [undefined, 'center'],
+    ['center', 'center'],
+    ['bottom', 'flex-end'],
+    ['top', undefined],
+  ] as const)('places the card for position %s: %s', (position, justifyContent) => {
+    show({ position: position as ModalProps['position'] });
+    expect(flatStyle(frame().backdrop)).toEqual({
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: '0%',
+      backgroundColor: 'rgba(0,0,0,0.6)',
+      paddingTop: 32,
+      paddingRight: 32,
+      paddingBottom: 32,
+      paddingLeft: 32,
+      alignItems: 'center',
+      ...(justifyContent ? { justifyContent } : null),
+    });
+  });
+
+  it('keeps the card 16 inside the safe area, at full width', () => {
+    show();
+    expect(flatStyle(frame().safeArea)).toMatchObject({
+      marginTop: 16,
+      marginLeft: 16,
+      marginBottom: 16,
+      marginRight: 16,
+      width: '100%',
+    });
+  });
+
+  it.each([
+    ['light', '#F7E6D0'],
+    ['dark', '#1c1e21'],
+  ] as const)('draws a %s card in %s with the medium shadow', (scheme, face) => {
+    act(() => setColorScheme(scheme));
+    show();
+    const shadow =
+      Platform.OS === 'android'
+        ? { elevation: 6 }
+        : { shadowOffset: { width: 0, height: 6 }, shadowRadius: 10, shadowOpacity: 1 };
+    expect(flatStyle(frame().card)).toMatchObject({
+      ...shadow,
+      shadowColor: 'rgba(0, 0, 0, 0.1)',
+      backgroundColor: face,
+      paddingTop: 24,
+      paddingLeft: 24,
+      borderTopLeftRadius: 6,
+      width: '100%',
+    });
+  });
+
+  it('draws nothing while hidden', () => {
+    show({ visible: false });
+    expect(screen.queryByText('Remove this card?')).toBeNull();
+    expect(screen.queryByText('Remove')).toBeNull();
+  });
+});
+
+describe('Modal, ways of leaving', () => {
+  it('reports a tap on the dimmed area and on the margin around the card', async () => {
+    const user = userEvent.setup();
+    const { onDismiss } = show();
+    await user.press(frame().backdrop);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await user.press(frame().safeArea);
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays open on a tap inside the card, where its controls work as usual', async () => {
+    const user = userEvent.setup();
+    const { onDismiss, onConfirm } = show();
+    await user.press(screen.getByText('Remove this card?'));
+    await user.press(frame().card);
+    expect(onDismiss).not.toHaveBeenCalled();
+    await user.press(screen.getByText('Remove'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it("reports the back button through onDismiss only, never the caller's onRequestClose", () => {
+    const onRequestClose = jest.fn();
+    const { onDismiss } = show({ onRequestClose });
+    fireEvent(frame().dialog, 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it("reports the platform's notice that the dialog has finished hiding", () => {
+    const { onDismiss } = show();
+    fireEvent(frame().dialog, 'dismiss');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves hiding to its owner, and reacts to nothing once hidden', async () => {
+    const user = userEvent.setup();
+    const dismissed = jest.fn();
+    function Owner() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <Modal
+          visible={visible}
+          onDismiss={() => {
+            dismissed();
+            setVisible(false);
+          }}
+        >
+          <Text>Choose a country</Text>
+        </Modal>
+      );
+    }
+    render(<Owner />);
+    await user.press(frame().backdrop);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Choose a country')).toBeNull();
+    expect(hostChildren(screen.UNSAFE_getByType(NativeModal))).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Modal as NativeModal } from 'react-native';
+import { SafeAreaView as NativeSafeAreaView } from 'react-native-safe-area-context';
+
+import { Pressable, styled, View, type ClassList } from '../styling';
+import { backdropStyle, containerStyle, safeAreaStyle, type ModalPosition } from './Modal.styles';
+
+const SafeAreaView = styled(NativeSafeAreaView);
+
+export interface ModalProps {
+  /** Shows the dialog; the owner hides it, as a rule from `onDismiss`. */
+  visible: boolean;
+  position?: ModalPosition;
+  /** Every way of leaving: the backdrop, the back button, and the end of hiding where the platform reports it. */
+  onDismiss?: () => void;
+  children?: ReactNode;
+  /** Not used: `onDismiss` already answers the back button. */
+  onRequestClose?: () => void;
+  /** Not used: the dialog frame has a fixed look. */
+  className?: ClassList;
+}
+
+/** The dialog frame: children on a card over a dimmed backdrop that dismisses on a tap. */
+export function Modal({ visible, position = 'center', onDismiss, children }: ModalProps) {
+  return (
+    <NativeModal
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onDismiss}
+      onDismiss={onDismiss}
+    >
+      {/* Not one accessibility element: the card's own controls must stay reachable. */}
+      <Pressable className={backdropStyle(position)} onPress={onDismiss} accessible={false}>
+        <SafeAreaView className={safeAreaStyle}>
+          {/* Takes the touches that start on the card, so they never reach the backdrop. */}
+          <Pressable accessible={false} focusable={false}>
+            <View className={containerStyle}>{children}</View>
+          </Pressable>
+        </SafeAreaView>
+      </Pressable>
+    </NativeModal>
+  );
+}

@@ -60,6 +60,15 @@ describe('BannersProvider', () => {
     expect(await api.operations()).toEqual(['Banners']);
   });
 
+  it('asks again when a sign-out empties the cache with the first request in flight', async () => {
+    const { result } = renderBanners();
+    // What the restore's sign-out does at a start without a session.
+    await act(() => api.client.clearStore());
+    await waitFor(() => expect(Object.keys(result.current.banners)).toHaveLength(2));
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.loading).toBe(false);
+  });
+
   it('gives the later of two banners with the same slug', async () => {
     const banner = api.server.state.banners.find((b) => b.slug === 'home_page')!;
     api.server.state.banners.push({ ...banner, id: 'banner-home-2' });

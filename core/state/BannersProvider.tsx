@@ -1,5 +1,5 @@
-import type { ApolloError } from '@apollo/client';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useApolloClient, type ApolloError } from '@apollo/client';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useBannersQuery, type BannersQuery } from '../api/catalogue';
 import { keyBySlug, type BySlug } from './keyBySlug';
@@ -30,6 +30,18 @@ export function BannersProvider({ children }: { children?: ReactNode }) {
   const { data, loading, error, refetch } = useBannersQuery({
     pollInterval: BANNERS_POLL_INTERVAL_MS,
   });
+
+  // Sign-out empties the client's cache and cancels what is in flight: at a start without a
+  // session that is this first request, which would leave the home screen bare until the next
+  // poll. The banners are everyone's, so ask again at once. Not awaited: sign-out goes on.
+  const client = useApolloClient();
+  useEffect(
+    () =>
+      client.onClearStore(async () => {
+        refetch().catch(() => {});
+      }),
+    [client, refetch],
+  );
 
   const banners = useMemo(() => keyBySlug(data?.banners?.elements), [data]);
 

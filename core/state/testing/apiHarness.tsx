@@ -57,6 +57,8 @@ export interface ApiHarness {
   server: RunningServer;
   /** A fresh client for each test: its own cache, no session. */
   client: ApolloClient<NormalizedCacheObject>;
+  /** Gives a seeded user the password `SAMPLE_PASSWORD`. */
+  setPassword(email: string): Promise<void>;
   /** Signs the client in as a seeded user: later requests carry the bearer token. */
   signIn(email: string): Promise<void>;
   /** GraphQL operation names received since the last `clearRequests`, in order. */
@@ -76,8 +78,13 @@ async function control(server: RunningServer, path: string, init?: RequestInit) 
   return response;
 }
 
+export interface HarnessOptions {
+  /** Where the client's auth step finds the session; by default, what `signIn` stored. */
+  getSession?: () => Promise<{ accessToken: string } | undefined>;
+}
+
 /** Starts one server for the file; each test gets a reset state and a new client. */
-export function setupApiHarness(): ApiHarness {
+export function setupApiHarness(options: HarnessOptions = {}): ApiHarness {
   let server: RunningServer;
   let accessToken: string | undefined;
   const harness = {} as ApiHarness;
@@ -97,7 +104,7 @@ export function setupApiHarness(): ApiHarness {
     harness.client = createApiClient(
       createLink({
         uri: `${server.url}/graphql`,
-        getSession: async () => (accessToken ? { accessToken } : undefined),
+        getSession: options.getSession ?? (async () => (accessToken ? { accessToken } : undefined)),
         // A query that fails for good fails at once: the waits are the app's, not the test's.
         retryDelay: { initial: 1, max: 1 },
         fetch: nodeFetch,
@@ -112,10 +119,14 @@ export function setupApiHarness(): ApiHarness {
     harness.client?.stop();
   });
 
-  harness.signIn = async (email) => {
+  harness.setPassword = async (email) => {
     const user = server.state.users.find((candidate) => candidate.email === email);
     if (!user) throw new Error(`no seeded user ${email}`);
     user.passwordHash = await hashPassword(SAMPLE_PASSWORD);
+  };
+
+  harness.signIn = async (email) => {
+    await harness.setPassword(email);
     const { data } = await harness.client.mutate({
       mutation: SignInDocument,
       variables: { data: { email, password: SAMPLE_PASSWORD } },

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal as NativeModal, Platform, Text } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, Text } from 'react-native';
 
 import { setColorScheme } from '../styling';
 import { Button } from './Button';
 import { Modal, type ModalProps } from './Modal';
-import { flatStyle, hostChildren } from './testing';
+import { flatStyle, hostParent } from './testing';
 
 function show(props: Partial<ModalProps> = {}) {
   const onDismiss = jest.fn();
@@ -19,14 +19,12 @@ function show(props: Partial<ModalProps> = {}) {
   return { ...utils, onDismiss, onConfirm };
 }
 
+// Walks out from the card's text: card, touch catcher, safe-area box, backdrop.
 function frame() {
   const dialog = screen.UNSAFE_getByType(NativeModal);
-  const [host] = hostChildren(dialog);
-  const [backdrop] = hostChildren(host);
-  const [safeArea] = hostChildren(backdrop);
-  const [catcher] = hostChildren(safeArea);
-  const [card] = hostChildren(catcher);
-  return { dialog, backdrop, safeArea, card };
+  const card = hostParent(screen.getByText('Remove this card?'));
+  const safeArea = hostParent(hostParent(card));
+  return { dialog, card, safeArea, backdrop: hostParent(safeArea) };
 }
 
 afterEach(() => act(() => setColorScheme('light')));
@@ -98,6 +96,7 @@ describe('Modal frame', () => {
     show({ visible: false });
     expect(screen.queryByText('Remove this card?')).toBeNull();
     expect(screen.queryByText('Remove')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toEqual([]);
   });
 });
 
@@ -154,9 +153,13 @@ describe('Modal, ways of leaving', () => {
       );
     }
     render(<Owner />);
-    await user.press(frame().backdrop);
+    const backdrop = hostParent(
+      hostParent(hostParent(hostParent(screen.getByText('Choose a country')))),
+    );
+    await user.press(backdrop);
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Choose a country')).toBeNull();
-    expect(hostChildren(screen.UNSAFE_getByType(NativeModal))).toEqual([]);
+    // No backdrop is left to take a tap.
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toEqual([]);
   });
 });

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
-import { SafeAreaView as NativeSafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView as NativeSafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { Pressable, styled, View, type ClassList } from '../styling';
 import { backdropStyle, containerStyle, safeAreaStyle, type ModalPosition } from './Modal.styles';
@@ -30,15 +33,18 @@ export function Modal({ visible, position = 'center', onDismiss, children }: Mod
       onRequestClose={onDismiss}
       onDismiss={onDismiss}
     >
-      {/* Not one accessibility element: the card's own controls must stay reachable. */}
-      <Pressable className={backdropStyle(position)} onPress={onDismiss} accessible={false}>
-        <SafeAreaView className={safeAreaStyle}>
-          {/* Takes the touches that start on the card, so they never reach the backdrop. */}
-          <Pressable accessible={false} focusable={false}>
-            <View className={containerStyle}>{children}</View>
-          </Pressable>
-        </SafeAreaView>
-      </Pressable>
+      {/* The dialog is a window of its own: its insets are measured there. */}
+      <SafeAreaProvider>
+        {/* Not one accessibility element: the card's own controls must stay reachable. */}
+        <Pressable className={backdropStyle(position)} onPress={onDismiss} accessible={false}>
+          <SafeAreaView className={safeAreaStyle}>
+            {/* Takes the touches that start on the card, so they never reach the backdrop. */}
+            <Pressable accessible={false} focusable={false}>
+              <View className={containerStyle}>{children}</View>
+            </Pressable>
+          </SafeAreaView>
+        </Pressable>
+      </SafeAreaProvider>
     </NativeModal>
   );
 }

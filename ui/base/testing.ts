@@ -30,3 +30,11 @@ export function spinnerOf(scope: Instance) {
     thickness: arc.props.strokeWidth as number,
   };
 }
+
+/** The nearest platform element around an element. */
+export function hostParent(element: Instance): Instance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error(`No platform element around ${String(element.type)}`);
+  return node;
+}

@@ -17,7 +17,7 @@ import { FakeAuth } from './fakeAuth';
  * Node's own HTTP for the client: under jest-expo the global `fetch` is the device's, stubbed
  * out. Enough of `fetch` for JSON requests, which is all these tests send.
  */
-const nodeFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
+export const nodeFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
   new Promise<Response>((resolve, reject) => {
     const outgoing = request(
       new URL(String(input)),

@@ -56,6 +56,6 @@ export function createGraphQL(context: (request: Request) => Promise<Context>) {
     plugins: [errorCodes],
     graphiql: false,
     landingPage: false,
-    logging: false,
+    logging: 'error',
   });
 }

@@ -32,7 +32,10 @@ function asResult(body: unknown): PaymentResult | undefined {
 }
 
 /** The browser's payment SDK, confirming card payments at `confirmUrl`. */
-export function createWebPaymentSdk(confirmUrl: string): PaymentSdk {
+export function createWebPaymentSdk(
+  confirmUrl: string,
+  send: typeof fetch = (input, init) => fetch(input, init),
+): PaymentSdk {
   return {
     async initialise() {},
     async isWalletPaySupported() {
@@ -47,7 +50,7 @@ export function createWebPaymentSdk(confirmUrl: string): PaymentSdk {
     async confirmCardPayment(clientSecret, { paymentMethodData }) {
       // Like the SDK, a failure of the request itself is an answer with `error`, never a throw.
       try {
-        const response = await fetch(confirmUrl, {
+        const response = await send(confirmUrl, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({

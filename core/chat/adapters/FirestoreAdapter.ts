@@ -1,0 +1,106 @@
+import { firestore } from '../firestore';
+import type {
+  CollectionReference,
+  DocumentDatabase,
+  DocumentSnapshot,
+  NewestFirstQuery,
+} from '../firestore.types';
+import type {
+  ChatAdapter,
+  ChatConfig,
+  ChatMessage,
+  MessageListener,
+  OutgoingMessage,
+  PageRequest,
+  Subscription,
+} from '../types';
+
+/** How many of the newest messages the live listener follows. */
+export const LIVE_WINDOW = 20;
+
+/** A chat id becomes a path segment: one holding "/" would address another document. */
+function checkChatId(chatId: string): string {
+  if (typeof chatId !== 'string' || chatId === '' || chatId.includes('/')) {
+    throw new Error('Invalid chat id');
+  }
+  return chatId;
+}
+
+function toMessage(snapshot: DocumentSnapshot): ChatMessage {
+  return { ...snapshot.data(), id: snapshot.id } as ChatMessage;
+}
+
+/** Chats in the document database: "chats/{id}" with its "messages", ordered by "createdAt". */
+export class FirestoreAdapter implements ChatAdapter {
+  readonly _chats: CollectionReference;
+  /** Every message document read, by id: the pages' cursors. Shared by all chats. */
+  readonly _messages = new Map<string, DocumentSnapshot>();
+
+  constructor(private readonly database: DocumentDatabase = firestore) {
+    this._chats = database.collection('chats');
+  }
+
+  private messagesOf(chatId: string): CollectionReference {
+    return this.database.collection(this._chats.path, checkChatId(chatId), 'messages');
+  }
+
+  async getConfig(chatId: string): Promise<ChatConfig> {
+    const snapshot = await this.database.getDoc(this._chats, checkChatId(chatId));
+    return snapshot.data() ?? {};
+  }
+
+  async getMessages(chatId: string, { skip, take }: PageRequest): Promise<ChatMessage[]> {
+    const after = typeof skip === 'string' && skip !== '' ? this._messages.get(skip) : undefined;
+    const snapshot = await this.database.getDocs({
+      collection: this.messagesOf(chatId),
+      orderBy: 'createdAt',
+      limit: Number(take),
+      startAfter: after,
+    });
+    const page = new Map<string, DocumentSnapshot>();
+    const messages = snapshot.docs.map((document) => {
+      page.set(document.id, document);
+      return toMessage(document);
+    });
+    page.forEach((document, id) => this._messages.set(id, document));
+    return messages;
+  }
+
+  async sendMessage(chatId: string, message: OutgoingMessage): Promise<void> {
+    await this.database.addDoc(this.messagesOf(chatId), { ...message }, 'createdAt');
+  }
+
+  /**
+   * Follows the newest messages only. A listener on the whole collection would report the whole
+   * history as added in its first snapshot; this one reports at most the newest page, which the
+   * chat already holds, and then each new message.
+   */
+  onMessage(chatId: string, listener: MessageListener): Subscription {
+    let collection: CollectionReference;
+    try {
+      collection = this.messagesOf(chatId);
+    } catch {
+      // Nothing to follow; the page read reports the bad id.
+      return { remove: () => {} };
+    }
+    const live: NewestFirstQuery = { collection, orderBy: 'createdAt', limit: LIVE_WINDOW };
+    const unsubscribe = this.database.onSnapshot(live, (snapshot) => {
+      // The device's cache may lag behind the server: only the server's word counts.
+      if (snapshot.metadata.fromCache) return;
+      listener(
+        snapshot
+          .docChanges()
+          .filter((change) => change.type === 'added')
+          .map((change) => toMessage(change.doc)),
+      );
+    });
+    let active = true;
+    return {
+      remove: () => {
+        if (!active) return;
+        active = false;
+        unsubscribe();
+      },
+    };
+  }
+}

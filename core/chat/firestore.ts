@@ -1,0 +1,43 @@
+import {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  startAfter,
+  type DocumentSnapshot as FirestoreSnapshot,
+  type QueryNonFilterConstraint,
+} from '@react-native-firebase/firestore';
+
+import type { DocumentDatabase, NewestFirstQuery } from './firestore.types';
+
+const collectionAt = (path: string) => collection(getFirestore(), path);
+
+function toQuery({
+  collection: { path },
+  orderBy: field,
+  limit: count,
+  startAfter: after,
+}: NewestFirstQuery) {
+  const constraints: QueryNonFilterConstraint[] = [orderBy(field, 'desc'), limit(count)];
+  // The snapshots this module hands out are the client's own, so they go back to it as they are.
+  if (after) constraints.push(startAfter(after as FirestoreSnapshot));
+  return query(collectionAt(path), ...constraints);
+}
+
+export const firestore: DocumentDatabase = {
+  // Plain paths, so that building the chat service at load touches no native module.
+  collection: (...segments) => ({ path: segments.join('/') }),
+  getDoc: ({ path }, id) => getDoc(doc(collectionAt(path), id)),
+  getDocs: (spec) => getDocs(toQuery(spec)),
+  async addDoc({ path }, data, timestampField) {
+    await addDoc(collectionAt(path), { ...data, [timestampField]: serverTimestamp() });
+  },
+  onSnapshot: (spec, onNext) => onSnapshot(toQuery(spec), { next: onNext }),
+};

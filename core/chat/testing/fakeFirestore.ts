@@ -1,0 +1,173 @@
+// A small in-memory stand-in for the calls `firestore.ts` makes of the database's client:
+// documents by collection path, newest-first queries with a start-after cursor, and listeners
+// whose snapshots the test writes itself (served from the cache or not, with their changes).
+
+type Data = Record<string, unknown>;
+
+export interface FakeSnapshot {
+  id: string;
+  ref: { path: string };
+  exists(): boolean;
+  data(): Data | undefined;
+}
+
+export interface FakeChange {
+  type: 'added' | 'modified' | 'removed';
+  doc: FakeSnapshot;
+}
+
+interface Constraint {
+  kind: 'orderBy' | 'limit' | 'startAfter';
+  field?: string;
+  direction?: string;
+  count?: number;
+  after?: FakeSnapshot;
+}
+
+export interface FakeQuery {
+  path: string;
+  constraints: Constraint[];
+}
+
+export interface FakeListener {
+  query: FakeQuery;
+  next: (snapshot: unknown) => void;
+  active: boolean;
+}
+
+/** A database time stamp, as the client hands it out. */
+export const stamp = (millis: number) => ({ toMillis: () => millis, seconds: millis / 1000 });
+
+const SERVER_TIME = { serverTimestamp: true };
+
+export function createFakeFirestore() {
+  const collections = new Map<string, Map<string, Data>>();
+  const listeners: FakeListener[] = [];
+  const reads: FakeQuery[] = [];
+  let nextId = 1;
+  let failNextRead: Error | null = null;
+
+  const docsOf = (path: string) => {
+    let docs = collections.get(path);
+    if (!docs) collections.set(path, (docs = new Map()));
+    return docs;
+  };
+
+  const snapshot = (path: string, id: string): FakeSnapshot => {
+    const fields = collections.get(path)?.get(id);
+    return {
+      id,
+      ref: { path: `${path}/${id}` },
+      exists: () => fields !== undefined,
+      data: () => (fields ? { ...fields } : undefined),
+    };
+  };
+
+  const millisOf = (value: unknown) => (value as { toMillis(): number }).toMillis();
+
+  function run(query: FakeQuery) {
+    let ids = [...docsOf(query.path).keys()];
+    for (const constraint of query.constraints) {
+      if (constraint.kind === 'orderBy') {
+        const field = constraint.field as string;
+        const sign = constraint.direction === 'desc' ? -1 : 1;
+        ids.sort(
+          (a, b) =>
+            sign *
+            (millisOf(docsOf(query.path).get(a)?.[field]) -
+              millisOf(docsOf(query.path).get(b)?.[field])),
+        );
+      }
+    }
+    const after = query.constraints.find((c) => c.kind === 'startAfter')?.after;
+    if (after) {
+      if (after.ref.path !== `${query.path}/${after.id}`)
+        throw new Error('cursor of another collection');
+      ids = ids.slice(ids.indexOf(after.id) + 1);
+    }
+    const count = query.constraints.find((c) => c.kind === 'limit')?.count;
+    if (count !== undefined) ids = ids.slice(0, count);
+    return ids.map((id) => snapshot(query.path, id));
+  }
+
+  const module = {
+    getFirestore: () => ({ name: 'fake' }),
+    collection: (_db: unknown, path: string) => ({ path }),
+    doc: (collection: { path: string }, id: string) => ({ path: collection.path, id }),
+    getDoc: async (ref: { path: string; id: string }) => {
+      if (failNextRead) {
+        const error = failNextRead;
+        failNextRead = null;
+        throw error;
+      }
+      return snapshot(ref.path, ref.id);
+    },
+    orderBy: (field: string, direction = 'asc'): Constraint => ({
+      kind: 'orderBy',
+      field,
+      direction,
+    }),
+    limit: (count: number): Constraint => ({ kind: 'limit', count }),
+    startAfter: (after: FakeSnapshot): Constraint => ({ kind: 'startAfter', after }),
+    query: (collection: { path: string }, ...constraints: Constraint[]): FakeQuery => ({
+      path: collection.path,
+      constraints,
+    }),
+    getDocs: async (query: FakeQuery) => {
+      reads.push(query);
+      const docs = run(query);
+      return {
+        docs,
+        metadata: { fromCache: false },
+        docChanges: () => docs.map((doc) => ({ type: 'added', doc })),
+      };
+    },
+    serverTimestamp: () => SERVER_TIME,
+    addDoc: async (collection: { path: string }, data: Data) => {
+      const id = `auto-${nextId++}`;
+      docsOf(collection.path).set(id, data);
+      return { id };
+    },
+    onSnapshot: (query: FakeQuery, observer: { next: (snapshot: unknown) => void }) => {
+      const listener: FakeListener = { query, next: observer.next, active: true };
+      listeners.push(listener);
+      return () => {
+        listener.active = false;
+      };
+    },
+  };
+
+  return {
+    module,
+    listeners,
+    reads,
+    SERVER_TIME,
+    reset() {
+      collections.clear();
+      listeners.length = 0;
+      reads.length = 0;
+      failNextRead = null;
+    },
+    /** Stores a document, as the server would. */
+    put(path: string, id: string, data: Data) {
+      docsOf(path).set(id, data);
+    },
+    stored: (path: string) => docsOf(path),
+    failNextRead(error: Error) {
+      failNextRead = error;
+    },
+    /** Delivers a snapshot to every active listener of `path`. */
+    deliver(path: string, changes: { type: FakeChange['type']; id: string }[], fromCache = false) {
+      for (const listener of listeners) {
+        if (!listener.active || listener.query.path !== path) continue;
+        listener.next({
+          docs: run(listener.query),
+          metadata: { fromCache },
+          docChanges: () => changes.map(({ type, id }) => ({ type, doc: snapshot(path, id) })),
+        });
+      }
+    },
+  };
+}
+
+export type FakeFirestore = ReturnType<typeof createFakeFirestore>;

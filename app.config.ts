@@ -9,14 +9,26 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.zelvo.app', supportsTablet: false },
-  android: { package: 'com.zelvo.app' },
+  ios: {
+    bundleIdentifier: 'com.zelvo.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSCameraUsageDescription: 'Zelvo uses the camera to take your profile picture.',
+      NSPhotoLibraryUsageDescription: 'Zelvo uses your photo library to pick your profile picture.',
+    },
+  },
+  android: {
+    package: 'com.zelvo.app',
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-localization',
     ['expo-splash-screen', { backgroundColor: '#F7E6D0' }],
     ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: true }],
+    // Builds only the permission handlers the app asks for into the iOS app.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
   ],
 };
 

@@ -1,5 +1,9 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
-import App from './core/app/App';
+// Loading the root first also sets up the translations, the calendar locales, the API client,
+// the push-event emitter and the chat service.
+import { registerRoot } from './core/app/register';
+import { installBackgroundHandler } from './core/messaging/backgroundHandler';
 
-registerRootComponent(App);
+installBackgroundHandler();
+registerRoot();

@@ -1,17 +1,124 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { SignInDocument, type SignInMutation } from '../core/api/catalogue';
 import { startHarness, type Harness } from './harness';
+
+const PASSWORD = 'zelvo1234';
+const TOKEN_KEY = '@zelvo:token';
+const REFRESH_TOKEN_KEY = '@zelvo:refreshToken';
 
 let harness: Harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
 
-test('the browser build loads and draws the app', async () => {
-  const page = await harness.open();
-  const heading = page.getByRole('heading', { name: 'Zelvo' });
-  await heading.waitFor({ timeout: 15000 });
-  assert.equal(await heading.isVisible(), true);
+async function signIn(email: string) {
+  const data = await harness.gql<SignInMutation>(SignInDocument, {
+    data: { email, password: PASSWORD },
+  });
+  return { [TOKEN_KEY]: data.signIn.accessToken, [REFRESH_TOKEN_KEY]: data.signIn.refreshToken };
+}
+
+async function operations(name: string): Promise<number> {
+  const { requests } = await harness.control<{ requests: { operationName?: string }[] }>(
+    'requests',
+  );
+  return requests.filter((request) => request.operationName === name).length;
+}
+
+function screen(page: Page, id: 'welcome' | 'tabs') {
+  return page.getByTestId(`${id}-screen`);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+describe('start-up', () => {
+  test('a first start as a guest shows Welcome', async () => {
+    const page = await harness.open();
+    await screen(page, 'welcome').waitFor({ timeout: 15000 });
+    assert.equal(await screen(page, 'tabs').count(), 0);
+    assert.equal(await operations('Me'), 0);
+  });
+
+  test('stored valid tokens restore the user and show Tabs in their language', async () => {
+    const storage = await signIn('lucia@zelvo.example');
+    const page = await harness.open({ storage });
+    await screen(page, 'tabs').waitFor({ timeout: 15000 });
+    // Lucía's language is Spanish: the home tab's title reads in Spanish.
+    await page.getByText('Inicio', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await operations('RefreshToken'), 0);
+  });
+
+  test('an expired access token is renewed once, then the user is restored', async () => {
+    await harness.control('token-lifetime', { seconds: 0 });
+    const storage = await signIn('maria@zelvo.example');
+    await harness.control('token-lifetime', { seconds: 3600 });
+    await harness.control('requests', undefined, 'DELETE');
+
+    const page = await harness.open({ storage });
+    await screen(page, 'tabs').waitFor({ timeout: 15000 });
+    assert.equal(await operations('RefreshToken'), 1);
+    assert.notEqual(await stored(page, TOKEN_KEY), storage[TOKEN_KEY]);
+    assert.notEqual(await stored(page, REFRESH_TOKEN_KEY), storage[REFRESH_TOKEN_KEY]);
+  });
+
+  test('with the API down the app opens on Welcome, keeps the tokens, and restores next time', async () => {
+    const storage = await signIn('maria@zelvo.example');
+    // Every request's connection is cut: the API cannot be reached at all.
+    await harness.control('fail-next', { count: 1000, status: 0 });
+
+    let page = await harness.open({ storage });
+    await screen(page, 'welcome').waitFor({ timeout: 40000 });
+    assert.equal(await stored(page, TOKEN_KEY), storage[TOKEN_KEY]);
+    assert.equal(await stored(page, REFRESH_TOKEN_KEY), storage[REFRESH_TOKEN_KEY]);
+
+    await harness.control('reset', {});
+    page = await harness.restart(page);
+    await screen(page, 'tabs').waitFor({ timeout: 15000 });
+  });
+
+  test('the notification that launched the app opens its appointment, with the review for a closed one', async () => {
+    const storage = await signIn('maria@zelvo.example');
+    const context = await harness.browser.newContext();
+    // The push stand-in hands out the launch notification once the app asks for it. (A string,
+    // not a function: the test runner's transform would add helpers the page does not have.)
+    const data = { type: 'appointment_closed', appointmentId: 'appointment-42' };
+    await context.addInitScript(`
+      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+      let hook;
+      Object.defineProperty(window, '__zelvoPush', {
+        configurable: true,
+        get: () => hook,
+        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(data)}); },
+      });
+    `);
+    const page = await context.newPage();
+    await page.goto(harness.server.url);
+    const appointment = page.getByTestId('appointment-screen');
+    await appointment.waitFor({ timeout: 15000 });
+    await appointment.getByText('appointment-42', { exact: true }).waitFor();
+    await appointment.getByText('review', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  test('a notification that arrives while the app is open opens nothing by itself', async () => {
+    const storage = await signIn('maria@zelvo.example');
+    const page = await harness.open({ storage });
+    await screen(page, 'tabs').waitFor({ timeout: 15000 });
+    await page.evaluate(() => {
+      const push = (
+        window as unknown as { __zelvoPush: { deliverForeground(data: unknown): void } }
+      ).__zelvoPush;
+      push.deliverForeground({ type: 'appointment_scheduled', id: 'appointment-7' });
+    });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('appointment-screen').count(), 0);
+    assert.equal(await screen(page, 'tabs').isVisible(), true);
+  });
 });

@@ -1,18 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
+import { Routes } from '../../screens/navigation/Routes';
+import { AppProvider } from './AppProvider';
+import { ToastProvider } from './ToastProvider';
+
+/** The root: the route stack inside every provider, and the toast host outside them. */
 export default function App() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header">Zelvo</Text>
-    </View>
+    <NavigationContainer>
+      <AppProvider>
+        <Routes />
+      </AppProvider>
+      <ToastProvider />
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F7E6D0',
-  },
-});

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import App from './App';
+import * as stack from './AppProvider';
+import { compose } from './compose';
+import { HeadlessCheck } from './HeadlessCheck';
+import { toast } from './toast';
+import { fakeAccessToken } from '../session/testing/tokens';
+import { AddressProvider } from '../state/AddressProvider';
+import { AppointmentsProvider } from '../state/AppointmentsProvider';
+import { AuthProvider } from '../state/AuthProvider';
+import { BannersProvider, useBanners } from '../state/BannersProvider';
+import { MessagingProvider } from '../messaging/MessagingProvider';
+import { PaymentMethodProvider } from '../state/PaymentMethodProvider';
+import { TextsProvider } from '../state/TextsProvider';
+import { ThemeProvider } from '../state/ThemeProvider';
+
+// The SDK's own mock draws its provider as a bare text, without the children.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
+  StripeProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: () => ({}),
+  getToken: jest.fn(async () => 'device-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onTokenRefresh: () => () => {},
+  onMessage: () => () => {},
+  setBackgroundMessageHandler: jest.fn(),
+  hasPermission: jest.fn(async () => 1),
+  requestPermission: jest.fn(async () => 1),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  setUserId: jest.fn(async () => {}),
+  setAttributes: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/firestore', () => ({}));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
+
+const messaging = jest.requireMock<{ getToken: jest.Mock }>('@react-native-firebase/messaging');
+const secureStore = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
+
+// The network never answers, so the start-up restore stays in progress.
+const fetchMock = jest.fn(() => new Promise<Response>(() => {}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+describe('compose', () => {
+  it('nests the wrappers in list order, the first one outermost', () => {
+    const seen: string[] = [];
+    const wrapper = (name: string) =>
+      function Wrapper({ children }: { children?: React.ReactNode }) {
+        seen.push(name);
+        return <>{children}</>;
+      };
+    const Composed = compose([wrapper('outer'), wrapper('middle'), wrapper('inner')]);
+    render(
+      <Composed>
+        <Text>child</Text>
+      </Composed>,
+    );
+    expect(seen).toEqual(['outer', 'middle', 'inner']);
+    expect(screen.getByText('child')).toBeTruthy();
+  });
+});
+
+describe('the provider stack', () => {
+  it('nests the state providers so each reads only those outside it', () => {
+    // The first three are the payment SDK, translation and API client wrappers.
+    expect(stack.providers).toHaveLength(11);
+    expect(stack.providers.slice(3)).toEqual([
+      AuthProvider,
+      TextsProvider,
+      BannersProvider,
+      AppointmentsProvider,
+      ThemeProvider,
+      MessagingProvider,
+      PaymentMethodProvider,
+      AddressProvider,
+    ]);
+  });
+
+  it('offers the nine hooks of the shared state, not useBanners or usePayment', () => {
+    const hooks = Object.keys(stack)
+      .filter((name) => name.startsWith('use'))
+      .sort();
+    expect(hooks).toEqual([
+      'useAddress',
+      'useAppointments',
+      'useAuth',
+      'useChat',
+      'useMessaging',
+      'usePaymentMethod',
+      'useSelection',
+      'useTexts',
+      'useTheme',
+    ]);
+  });
+
+  it('gives every hook its provider inside the stack', async () => {
+    const values: Record<string, unknown> = {};
+    function Probe() {
+      values.initializing = stack.useAuth('initializing');
+      values.signIn = stack.useAuth('signIn');
+      values.addresses = stack.useAddress('addresses');
+      values.reload = stack.useAppointments().reload;
+      values.texts = stack.useTexts().texts;
+      values.banners = useBanners().banners;
+      values.theme = stack.useTheme('theme');
+      values.checkPermission = stack.useMessaging().checkPermission;
+      values.setMethod = stack.usePaymentMethod().setMethod;
+      return null;
+    }
+    render(
+      <stack.AppProvider>
+        <Probe />
+      </stack.AppProvider>,
+    );
+    // No stored session: the restore ends at once, signed out.
+    await waitFor(() => expect(values.initializing).toBe(false));
+    for (const name of ['signIn', 'reload', 'checkPermission', 'setMethod']) {
+      expect(typeof values[name]).toBe('function');
+    }
+    expect(values.addresses).toEqual([]);
+    expect(values.theme).toBe('light');
+  });
+});
+
+describe('HeadlessCheck', () => {
+  it('mounts nothing on a headless launch: no restore, no request, no push-token read', async () => {
+    const view = render(<HeadlessCheck isHeadless />);
+    await act(async () => {});
+    expect(view.toJSON()).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(secureStore.getItemAsync).not.toHaveBeenCalled();
+    expect(messaging.getToken).not.toHaveBeenCalled();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+  });
+
+  it('starts the app on a normal launch', async () => {
+    render(<HeadlessCheck isHeadless={false} />);
+    await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
+    // The banners are asked for from the start, signed in or not.
+    expect(fetchMock).toHaveBeenCalled();
+  });
+});
+
+describe('App', () => {
+  it('shows a toast raised while the session is still being restored', async () => {
+    const access = fakeAccessToken({ userId: 'user-1', exp: Math.floor(Date.now() / 1000) + 3600 });
+    secureStore.getItemAsync.mockImplementation(async (key: string) =>
+      key.includes('refresh') ? 'refresh-1' : access,
+    );
+    render(<App />);
+    // The restore waits on the network; the route stack shows its spinner meanwhile.
+    expect(screen.getByTestId('restore-screen')).toBeTruthy();
+    act(() => toast.error({ title: 'Something went wrong', subtitle: 'Try again later' }));
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    expect(screen.getByText('Try again later')).toBeTruthy();
+    expect(screen.getByTestId('restore-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import { ApolloProvider } from '@apollo/client';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { apiClient } from '../api/client';
+import { i18n } from '../i18n';
+import { MessagingProvider } from '../messaging/MessagingProvider';
+import { SdkProvider } from '../payment/sdk';
+import { paymentSdkSettings } from '../payment/settings';
+import { AddressProvider } from '../state/AddressProvider';
+import { AppointmentsProvider } from '../state/AppointmentsProvider';
+import { AuthProvider } from '../state/AuthProvider';
+import { BannersProvider } from '../state/BannersProvider';
+import { PaymentMethodProvider } from '../state/PaymentMethodProvider';
+import { TextsProvider } from '../state/TextsProvider';
+import { ThemeProvider } from '../state/ThemeProvider';
+import { compose, type Wrapper } from './compose';
+
+// The first three pass on every further prop after their own, so a caller's prop would win.
+type Props = { children?: ReactNode } & Record<string, unknown>;
+
+function PaymentSdkWrapper({ children, ...props }: Props) {
+  return (
+    <SdkProvider {...paymentSdkSettings} {...props}>
+      {children}
+    </SdkProvider>
+  );
+}
+
+function TranslationWrapper({ children, ...props }: Props) {
+  return (
+    <I18nextProvider i18n={i18n} {...props}>
+      {children}
+    </I18nextProvider>
+  );
+}
+
+function ApiClientWrapper({ children, ...props }: Props) {
+  return (
+    <ApolloProvider client={apiClient} {...props}>
+      {children}
+    </ApolloProvider>
+  );
+}
+
+/**
+ * The app-wide providers, outermost first. A provider may read only those above it:
+ * the session reads translations and the client; the rest read the session.
+ */
+export const providers: readonly Wrapper[] = [
+  PaymentSdkWrapper,
+  TranslationWrapper,
+  ApiClientWrapper,
+  AuthProvider,
+  TextsProvider,
+  BannersProvider,
+  AppointmentsProvider,
+  ThemeProvider,
+  MessagingProvider,
+  PaymentMethodProvider,
+  AddressProvider,
+];
+
+export const AppProvider = compose(providers);
+
+// Screens take the shared state from here (all but `useBanners` and `usePayment`).
+export { useAddress } from '../state/AddressProvider';
+export { useAppointments } from '../state/AppointmentsProvider';
+export { useAuth } from '../state/AuthProvider';
+export { useChat } from '../state/ChatProvider';
+export { useMessaging } from '../messaging/MessagingProvider';
+export { usePaymentMethod } from '../state/PaymentMethodProvider';
+export { useSelection } from '../utils/selection';
+export { useTexts } from '../state/TextsProvider';
+export { useTheme } from '../state/ThemeProvider';

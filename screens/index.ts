@@ -1,0 +1,3 @@
+export { Appointment } from './Appointment/Appointment';
+export { Tabs } from './navigation/Tabs';
+export { Welcome } from './Welcome/Welcome';

@@ -1,0 +1,4 @@
+/** The splash screen stays this long after the first render, however long the restore takes. */
+export const SPLASH_HIDE_DELAY_MS = 1500;
+/** Its fade-out. */
+export const SPLASH_FADE_MS = 200;

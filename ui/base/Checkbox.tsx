@@ -21,8 +21,8 @@ export type CheckboxProps = Omit<PressableProps, 'onPress' | 'children'> & {
 export function Checkbox({ label, checked = false, onPress, className, ...props }: CheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       {...props}
       onPress={() => onPress?.(!checked)}
     >

@@ -67,7 +67,7 @@ function InputBase({
       ) : null}
       <View className={frameStyle({ hasError, iconRight: iconPosition === 'right' })}>
         {icon ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onIconPress}>
+          <TouchableOpacity role="button" onPress={onIconPress}>
             {icon}
           </TouchableOpacity>
         ) : null}

@@ -31,9 +31,9 @@ function LanguageSelectorBase({ value, onChange }: LanguageSelectorProps) {
         {flags.map(({ code, Flag }) => (
           <Pressable
             key={code}
-            accessibilityRole="button"
-            accessibilityLabel={code}
-            accessibilityState={{ selected: value === code }}
+            role="button"
+            aria-label={code}
+            aria-selected={value === code}
             onPress={() => onChange?.(code)}
           >
             {({ pressed }) => (

@@ -1,15 +1,26 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { FlagBR, FlagES, FlagUS } from '../../icons';
 import { View } from '../styling';
 import { flagWidth, rowStyle } from './PartnerFlags.styles';
 import type { PartnerDataRecord } from './records';
 
+export interface PartnerFlagsProps {
+  data?: PartnerDataRecord | null;
+  /** Taken so that a row with a gap can space it. */
+  style?: StyleProp<ViewStyle>;
+}
+
 /** The languages a professional speaks, as flags, in the order English, Portuguese, Spanish. */
-export function PartnerFlags({ data }: { data?: PartnerDataRecord | null }) {
+export function PartnerFlags({ data, style }: PartnerFlagsProps) {
   return (
-    <View className={rowStyle}>
-      {data?.meetUS ? <FlagUS width={flagWidth} /> : null}
-      {data?.meetPT ? <FlagBR width={flagWidth} /> : null}
-      {data?.meetES ? <FlagES width={flagWidth} /> : null}
+    // The row's own gap sits one level in: a gap's margins from the parent would replace it.
+    <View style={style}>
+      <View className={rowStyle}>
+        {data?.meetUS ? <FlagUS width={flagWidth} /> : null}
+        {data?.meetPT ? <FlagBR width={flagWidth} /> : null}
+        {data?.meetES ? <FlagES width={flagWidth} /> : null}
+      </View>
     </View>
   );
 }

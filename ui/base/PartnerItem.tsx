@@ -31,9 +31,12 @@ function PartnerItemBase({ partner, right, ...props }: PartnerItemProps) {
             <Title variant="h6" numberOfLines={1}>
               {fullname}
             </Title>
-            <View className={ratingRowStyle}>
-              <Rating rating={wholeRate(partner.rate)} />
-              <PartnerFlags data={partner.PartnerData} />
+            {/* The row's own gap sits one level in, clear of the column's. */}
+            <View>
+              <View className={ratingRowStyle}>
+                <Rating rating={wholeRate(partner.rate)} />
+                <PartnerFlags data={partner.PartnerData} />
+              </View>
             </View>
           </View>
           {right}

@@ -38,7 +38,7 @@ export function PartnerResume<P extends PartnerRecord>({
   const fullname = partner.fullname ?? '';
   return (
     <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
+      role={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={() => onPress?.(partner)}
     >

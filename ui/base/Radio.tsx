@@ -19,12 +19,7 @@ export type RadioProps<V> = Omit<PressableProps, 'onPress' | 'children'> & {
  */
 export function Radio<V>({ label, value, checked = false, onPress, ...props }: RadioProps<V>) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      {...props}
-      onPress={() => onPress?.(value)}
-    >
+    <Pressable role="radio" aria-checked={checked} {...props} onPress={() => onPress?.(value)}>
       {({ pressed }) => (
         <View className={rowStyle({ pressed: pressed && !props.disabled })}>
           <View className={markBoxStyle}>

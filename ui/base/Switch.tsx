@@ -18,8 +18,8 @@ export type SwitchBaseProps = Omit<PressableProps, 'onPress' | 'children'> & {
 function SwitchBase({ label, value = false, onValueChange, onPress, ...props }: SwitchBaseProps) {
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      role="switch"
+      aria-checked={value}
       {...props}
       onPress={(event) => {
         onValueChange?.(!value);

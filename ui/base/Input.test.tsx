@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { createRef } from 'react';
+import { Platform, Text, type TextInput } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import { setColorScheme } from '../styling';
@@ -206,5 +207,14 @@ describe('Input', () => {
     rerender(<Input testID="field" mask={card} value="1234 5678" onChangeText={onChangeText} />);
     expect(field().props.value).toBe('1234 5678');
     expect(styleOf(field())).toMatchObject({ flexGrow: 1, color: '#000000' });
+  });
+
+  it.each([
+    ['plain', undefined],
+    ['masked', [/\d/]],
+  ])('hands its ref to the %s text field, so a form can focus it', (_, mask) => {
+    const ref = createRef<TextInput>();
+    render(<Input testID="field" ref={ref} mask={mask} />);
+    expect(typeof ref.current?.focus).toBe('function');
   });
 });

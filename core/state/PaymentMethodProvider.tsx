@@ -136,8 +136,8 @@ export function PaymentMethodProvider({ children }: { children?: ReactNode }) {
     async (card: NewCard) => {
       const { data } = await createPaymentMethod({
         variables: { createPaymentMethodInput: cardInput(card) },
-        // The response cache keys a mutation's answer by its arguments: the card number and
-        // code would stay in memory with it.
+        // Nothing of the card goes through the response cache, which keys a mutation's answer
+        // by its arguments: the card number and code.
         fetchPolicy: 'no-cache',
       });
       // The card is saved once the mutation answered: a failed reload must not make the

@@ -16,7 +16,11 @@ import { TextsProvider, useTexts } from './TextsProvider';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
 // Nothing of these device libraries is needed: no push token, no crash reports.
-jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => null,
+  onTokenRefresh: () => () => {},
+}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -44,7 +44,7 @@ function ButtonBase({
 }: ButtonBaseProps) {
   const inactive = disabled || loading;
   return (
-    <Pressable {...props} style={style} disabled={inactive}>
+    <Pressable role="button" {...props} style={style} disabled={inactive}>
       {({ pressed }) => (
         <View
           className={containerStyle({ variant, pressed: pressed && !inactive, disabled: inactive })}

@@ -2,18 +2,12 @@ import type { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Svg } from 'react-native-svg';
 
+export { hostChildren } from '../testing/host';
+
 // Test helpers for the kit's components: what the platform elements end up with.
 
 /** An element of the rendered tree (react-test-renderer ships no types of its own). */
 type Instance = ReturnType<typeof screen.getByText>;
-
-/** The platform (host) elements directly inside an element, seen through components. */
-export function hostChildren(element: Instance): Instance[] {
-  return element.children.flatMap((child: Instance | string) => {
-    if (typeof child === 'string') return [];
-    return typeof child.type === 'string' ? [child] : hostChildren(child);
-  });
-}
 
 /** The flattened style of a platform element. */
 export function flatStyle(element: Instance): ViewStyle & TextStyle {

@@ -33,7 +33,10 @@ async function firstDrawMs(url: string, runs: number): Promise<number> {
       const page = await context.newPage();
       const start = Date.now();
       await page.goto(url);
-      await page.locator('#root *').first().waitFor({ state: 'visible', timeout: 30000 });
+      // The first screen is drawn once the page shows any text.
+      await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
+        timeout: 30000,
+      });
       times.push(Date.now() - start);
       await context.close();
     }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../api/client';
-import { RefreshTokenDocument } from '../api/catalogue';
 import { getPushToken } from './pushToken';
+import { renewThrough } from './renew';
 import { createSession } from './session';
 import { StorageKeys } from './storageKeys';
 import { tokenStore } from './tokenStore';
@@ -17,15 +17,7 @@ const session = createSession({
   store: tokenStore,
   getPushToken,
   // `apiClient` is reached only when a renewal runs: the client's own auth step calls `getSession`.
-  async renew(refreshToken, fcmToken) {
-    const { data } = await apiClient.mutate({
-      mutation: RefreshTokenDocument,
-      variables: fcmToken ? { refreshToken, fcmToken } : { refreshToken },
-      // Tokens are secrets: keep them out of the response cache (and its developer tools).
-      fetchPolicy: 'no-cache',
-    });
-    return data?.refreshToken;
-  },
+  renew: renewThrough(() => apiClient),
 });
 
 /** The stored token pair, renewed first when the access token has expired. Never rejects. */

@@ -47,7 +47,6 @@ function rig(options: { pushToken?: string; onGetSession?: () => Promise<void> }
   let now: number | undefined;
   let calls = 0;
   // `client` is assigned below; the session reaches it only when a renewal runs, as in the app.
-  // eslint-disable-next-line prefer-const
   let client: ApolloClient<unknown>;
   const session = createSession({
     store,

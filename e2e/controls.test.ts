@@ -8,7 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import pt from '../core/i18n/pt';
 import { launchBrowser } from './browser';
-import { buildControlsPage } from './controls/build';
+import { buildGallery, showGallery } from './gallery';
 
 // The selection controls, the input and the domain items as the browser build draws
 // them, driven with the mouse and the keyboard.
@@ -27,19 +27,10 @@ const firstChild = (locator: Locator) => locator.locator(':scope > *').first();
 
 before(async () => {
   outDir = mkdtempSync(path.join(tmpdir(), 'zelvo-controls-'));
-  const bundle = await buildControlsPage(outDir);
+  const bundle = await buildGallery(path.join(__dirname, 'controls', 'index.tsx'), outDir);
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 400, height: 1100 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
-  await page.addScriptTag({ path: bundle });
-  await page
-    .getByTestId('terms')
-    .waitFor({ timeout: 15000 })
-    .catch((error: unknown) => {
-      throw new Error(`the page did not draw: ${errors.join('; ') || String(error)}`);
-    });
+  await showGallery(page, bundle, 'terms');
 });
 
 after(async () => {

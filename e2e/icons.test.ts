@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { buildGallery } from './icons/build';
+import { buildGallery, showGallery } from './gallery';
 
 // Every registry icon and card mark drawn by the browser build on one page: each
 // must have a visible box of the right size and paint something in it.
@@ -141,19 +141,10 @@ let outDir: string;
 
 before(async () => {
   outDir = mkdtempSync(path.join(tmpdir(), 'zelvo-icons-'));
-  const bundle = await buildGallery(outDir);
+  const bundle = await buildGallery(path.join(__dirname, 'icons', 'index.tsx'), outDir);
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: { width: 900, height: 900 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setContent('<!doctype html><html><body><div id="root"></div></body></html>');
-  await page.addScriptTag({ path: bundle });
-  await page
-    .getByTestId('case-app-name-175')
-    .waitFor({ timeout: 15000 })
-    .catch((error: unknown) => {
-      throw new Error(`the gallery did not draw: ${errors.join('; ') || String(error)}`);
-    });
+  await showGallery(page, bundle, 'case-app-name-175');
   const shots = path.resolve(__dirname, 'screenshots');
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: path.join(shots, 'icons.png'), fullPage: true });

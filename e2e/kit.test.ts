@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { buildKitGallery } from './kit/build';
+import { buildGallery, showGallery } from './gallery';
 
 // The kit's base components in the browser build: taps, dialogs, pictures and
 // the colour scheme, where the browser's own event and image handling decide.
@@ -61,21 +61,15 @@ const box = async (selector: string) => {
 
 before(async () => {
   outDir = mkdtempSync(path.join(tmpdir(), 'zelvo-kit-'));
-  const bundle = await buildKitGallery(outDir);
+  const bundle = await buildGallery(path.join(__dirname, 'kit', 'index.tsx'), outDir);
   browser = await launchBrowser();
   page = await browser.newPage({ viewport: VIEWPORT });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setContent(
+  await showGallery(
+    page,
+    bundle,
+    'presses',
     '<!doctype html><html><body style="margin:0;height:100vh"><div id="root" style="height:100%;display:flex"></div></body></html>',
   );
-  await page.addScriptTag({ path: bundle });
-  await page
-    .getByTestId('presses')
-    .waitFor({ timeout: 15000 })
-    .catch((error: unknown) => {
-      throw new Error(`the gallery did not draw: ${errors.join('; ') || String(error)}`);
-    });
   const shots = path.resolve(__dirname, 'screenshots');
   mkdirSync(shots, { recursive: true });
   await page.screenshot({ path: path.join(shots, 'kit.png'), fullPage: true });

@@ -1,0 +1,59 @@
+import path from 'node:path';
+
+import { getDefaultConfig } from 'expo/metro-config';
+import { loadConfig, runBuild } from 'metro';
+import type { Page } from 'playwright-core';
+
+const projectRoot = path.resolve(__dirname, '..');
+
+type Config = Awaited<ReturnType<typeof loadConfig>>;
+type Resolve = NonNullable<Config['resolver']['resolveRequest']>;
+
+/**
+ * Bundles a test page for the browser with the app's own Metro settings, so it
+ * is drawn exactly as the browser build draws it. Expo's CLI resolves `.native`
+ * files only for phones; plain Metro prefers them everywhere, which would load
+ * the phone runtime of `expo` (behind expo-image) and native modules of
+ * packages with a browser form (expo-localization), so the resolver is told as
+ * the CLI tells it. Returns the bundle's path.
+ */
+export async function buildGallery(entry: string, outDir: string): Promise<string> {
+  const out = path.join(outDir, `${path.basename(path.dirname(entry))}.js`);
+  // Expo's config is typed against its own copy of Metro's types.
+  const defaults = getDefaultConfig(projectRoot) as unknown as Parameters<typeof loadConfig>[1];
+  const config = await loadConfig({ cwd: projectRoot }, defaults);
+  const own = config.resolver.resolveRequest;
+  const resolveRequest: Resolve = (context, moduleName, platform) => {
+    const forWeb = { ...context, preferNativePlatform: false };
+    return own
+      ? own(forWeb, moduleName, platform)
+      : context.resolveRequest(forWeb, moduleName, platform);
+  };
+  await runBuild(
+    { ...config, resolver: { ...config.resolver, resolveRequest } },
+    { entry, platform: 'web', dev: false, minify: false, out },
+  );
+  return out;
+}
+
+/**
+ * Loads a bundle into an empty page with a `#root` and waits for `readyTestId`;
+ * if it never shows, fails with the page's own errors.
+ */
+export async function showGallery(
+  page: Page,
+  bundle: string,
+  readyTestId: string,
+  html = '<!doctype html><html><body><div id="root"></div></body></html>',
+): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setContent(html);
+  await page.addScriptTag({ path: bundle });
+  await page
+    .getByTestId(readyTestId)
+    .waitFor({ timeout: 15000 })
+    .catch((error: unknown) => {
+      throw new Error(`the page did not draw: ${errors.join('; ') || String(error)}`);
+    });
+}

@@ -7,7 +7,7 @@ import '../i18n';
 import { PaymentMethodProvider, usePaymentMethod } from '../state/PaymentMethodProvider';
 import { providerWrapper, setupApiHarness } from '../state/testing/apiHarness';
 import type { PaymentSdk } from './sdk.types';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 import { usePayment } from './usePayment';
 
 // The browser build's road, end to end against the local API server: the customer's cards

@@ -6,7 +6,7 @@ import { API_URL } from '../config';
 import { setupApiHarness } from '../state/testing/apiHarness';
 import { SdkProvider, createWebPaymentSdk, paymentSdk } from './sdk.web';
 import type { CardPayParams } from './sdk.types';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '../testing/nodeFetch';
 
 // The session module reaches the push and crash-report libraries, which need a device.
 jest.mock('@react-native-firebase/messaging', () => ({}));

@@ -14,7 +14,7 @@ jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('../chat/firestore', () => {
   const { createFeedDatabase } = jest.requireActual('../chat/feedDatabase');
-  const { nodeFetch } = jest.requireActual('./testing/apiHarness');
+  const { nodeFetch } = jest.requireActual('../testing/nodeFetch');
   return {
     firestore: createFeedDatabase({
       origin: () => mockFeed.origin,

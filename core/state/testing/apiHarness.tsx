@@ -1,5 +1,4 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { request } from 'node:http';
 import type { ReactNode } from 'react';
 
 import { hashPassword } from '../../../server/auth';
@@ -8,48 +7,11 @@ import type { LoggedRequest } from '../../../server/request-log';
 import { SignInDocument } from '../../api/catalogue';
 import { createApiClient, createLink } from '../../api/link';
 import { formDataAppendFile, isExtractableFile } from '../../api/upload';
+import { nodeFetch } from '../../testing/nodeFetch';
 import { FakeAuth } from './fakeAuth';
 
 // Tests of the state providers against the local API server, inside jest: the app's real link
 // chain and cache, the session's two flags set by the test.
-
-/**
- * Node's own HTTP for the client: under jest-expo the global `fetch` is the device's, stubbed
- * out. Enough of `fetch` for JSON requests, which is all these tests send.
- */
-export const nodeFetch = ((input: RequestInfo | URL, init: RequestInit = {}) =>
-  new Promise<Response>((resolve, reject) => {
-    const outgoing = request(
-      new URL(String(input)),
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('error', reject);
-        incoming.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const status = incoming.statusCode ?? 0;
-          resolve({
-            ok: status >= 200 && status < 300,
-            status,
-            statusText: incoming.statusMessage ?? '',
-            headers: {
-              get: (name: string) => {
-                const value = incoming.headers[name.toLowerCase()];
-                return Array.isArray(value) ? value.join(', ') : (value ?? null);
-              },
-            },
-            text: async () => text,
-            json: async () => JSON.parse(text),
-          } as unknown as Response);
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    init.signal?.addEventListener('abort', () => outgoing.destroy(new Error('aborted')));
-    if (typeof init.body === 'string') outgoing.write(init.body);
-    outgoing.end();
-  })) as typeof fetch;
 
 export const SAMPLE_PASSWORD = 'provider-tests-1';
 

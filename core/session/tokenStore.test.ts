@@ -1,29 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { StorageKeys, tokenKeys } from './storageKeys';
+import { secureValues } from './testing/secureStoreFake';
 // The linter resolves './tokenStore' to the browser twin as well; these are two modules.
 // eslint-disable-next-line import/no-duplicates
 import { secureKey, tokenStore } from './tokenStore';
 // eslint-disable-next-line import/no-duplicates
 import { tokenStore as webTokenStore } from './tokenStore.web';
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  const checkKey = (key: string) => {
-    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key: ${key}`);
-  };
-  return {
-    values,
-    getItemAsync: jest.fn(async (key: string) => (checkKey(key), values.get(key) ?? null)),
-    setItemAsync: jest.fn(
-      async (key: string, value: string) => (checkKey(key), void values.set(key, value)),
-    ),
-    deleteItemAsync: jest.fn(async (key: string) => (checkKey(key), void values.delete(key))),
-  };
-});
-
-const secureValues = (SecureStore as unknown as { values: Map<string, string> }).values;
+jest.mock('expo-secure-store', () => require('./testing/secureStoreFake').secureStoreFake);
 
 beforeEach(async () => {
   secureValues.clear();

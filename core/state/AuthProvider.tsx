@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { getI18n, I18nContext } from 'react-i18next';
 import { createContext, useContextSelector } from 'use-context-selector';
 
 import {
@@ -83,7 +83,9 @@ function tellCrashReporter(userId: string, user: SessionUser): void {
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
-  const { i18n } = useTranslation();
+  // The provider's instance itself: `useTranslation` hands out a new wrapper at every change of
+  // language, which would make the operations (and the restore) change with it.
+  const i18n = useContext(I18nContext)?.i18n ?? getI18n();
   const [signInMutation] = useSignInMutation();
   const [signUpMutation] = useSignUpMutation();
   const [forgotPasswordMutation] = useCreateForgotPasswordMutation();

@@ -1,0 +1,409 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloError, ApolloProvider, type ApolloClient } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { nodeFetch, startServerProcess, type ServerProcess } from '../api/testing/serverProcess';
+import { fakeAccessToken } from '../session/testing/tokens';
+import * as pushToken from '../session/testing/pushTokenFake';
+import { secureValues } from '../session/testing/secureStoreFake';
+import type * as Catalogue from '../api/catalogue';
+import type * as Calendar from '../i18n/calendar';
+import type * as Auth from './AuthProvider';
+
+// The session provider against the local API server over real HTTP. Only the phone's parts are
+// stood in for: the keychain (in memory), the push token and the crash reporter.
+
+jest.mock('expo-secure-store', () => require('../session/testing/secureStoreFake').secureStoreFake);
+
+jest.mock('../session/pushToken', () => require('../session/testing/pushTokenFake'));
+
+jest.mock('../session/crashReporter', () => ({ identifyUser: jest.fn(async () => {}) }));
+
+const { identifyUser } = jest.requireMock('../session/crashReporter') as {
+  identifyUser: jest.Mock;
+};
+
+const PASSWORD = 'zelvo1234';
+const TOKEN = 'zelvo.token';
+const REFRESH = 'zelvo.refreshToken';
+
+let server: ServerProcess;
+let apiClient: ApolloClient<unknown>;
+let i18n: typeof import('../i18n').i18n;
+let auth: typeof Auth;
+let catalogue: typeof Catalogue;
+let calendar: typeof Calendar;
+
+beforeAll(async () => {
+  server = await startServerProcess();
+  // The client reads its endpoint when it is built, so the app's modules load after the server.
+  process.env.EXPO_PUBLIC_API_URL = `${server.url}/graphql`;
+  globalThis.fetch = nodeFetch();
+  ({ apiClient } = require('../api/client'));
+  ({ i18n } = require('../i18n'));
+  auth = require('./AuthProvider');
+  catalogue = require('../api/catalogue');
+  calendar = require('../i18n/calendar');
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await server.control('reset');
+  secureValues.clear();
+  await AsyncStorage.clear();
+  await apiClient.clearStore();
+  await i18n.changeLanguage('en');
+  calendar.calendarLocale.setLanguage('en');
+  pushToken.device.token = 'fcm-device';
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** A pair the API issued to `email`, taken outside the app. */
+async function tokensOf(email: string): Promise<{ accessToken: string; refreshToken: string }> {
+  const answer = await nodeFetch()(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      operationName: 'SignIn',
+      query: print(catalogue.SignInDocument),
+      variables: { data: { email, password: PASSWORD } },
+    }),
+  });
+  const { data } = (await answer.json()) as {
+    data: { signIn: { accessToken: string; refreshToken: string } };
+  };
+  await server.clearRequests();
+  return data.signIn;
+}
+
+async function storeTokens(email: string) {
+  const pair = await tokensOf(email);
+  secureValues.set(TOKEN, pair.accessToken);
+  secureValues.set(REFRESH, pair.refreshToken);
+  return pair;
+}
+
+async function storeDeviceChoices() {
+  await AsyncStorage.setItem('@zelvo:paymentMethod', 'card-maria-visa');
+  await AsyncStorage.setItem('@zelvo:theme', 'dark');
+}
+
+async function operations(name?: string): Promise<string[]> {
+  const names = (await server.requests()).map((request) => request.operationName ?? '');
+  return name ? names.filter((n) => n === name) : names;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <I18nextProvider i18n={i18n}>
+      <ApolloProvider client={apiClient}>
+        <auth.AuthProvider>{children}</auth.AuthProvider>
+      </ApolloProvider>
+    </I18nextProvider>
+  );
+}
+
+/** Every member through `useAuth`, with the banners and texts queries mounted as the app has them. */
+function useEverything() {
+  const { useAuth } = auth;
+  const banners = catalogue.useBannersQuery();
+  const texts = catalogue.useTextsQuery({ skip: useAuth('initializing') });
+  return {
+    feedsLoading: banners.loading || texts.loading,
+    user: useAuth('user'),
+    isAuthenticated: useAuth('isAuthenticated'),
+    initializing: useAuth('initializing'),
+    signIn: useAuth('signIn'),
+    signUp: useAuth('signUp'),
+    forgotPassword: useAuth('forgotPassword'),
+    signOut: useAuth('signOut'),
+    setUser: useAuth('setUser'),
+  };
+}
+
+async function start() {
+  const rendered = renderHook(useEverything, { wrapper: Providers });
+  expect(rendered.result.current.initializing).toBe(true);
+  // Settled: the restore is over and the banners and texts have answered.
+  await waitFor(() =>
+    expect(rendered.result.current).toMatchObject({ initializing: false, feedsLoading: false }),
+  );
+  return rendered;
+}
+
+/** Resolves once no query of the client is waiting for an answer. */
+async function queriesSettled(): Promise<void> {
+  const busy = () =>
+    [...apiClient.getObservableQueries('active').values()].some(
+      (query) => query.getCurrentResult().loading,
+    );
+  while (busy()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
+
+/** Runs an action inside act and gives what it threw, if anything. */
+async function failureOf(run: () => Promise<unknown>): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    await run().catch((error: unknown) => {
+      failure = error;
+    });
+  });
+  return failure;
+}
+
+function codeOf(error: unknown): unknown {
+  return error instanceof ApolloError ? error.graphQLErrors[0]?.extensions?.code : undefined;
+}
+
+describe('the restore at start-up', () => {
+  it('with a stored token that has expired renews once, restores the user and applies the language', async () => {
+    await server.control('token-lifetime', { seconds: 0 });
+    const stored = await storeTokens('lucia@zelvo.example');
+    await server.control('token-lifetime', { seconds: 3600 });
+
+    const { result } = await start();
+
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(result.current.user).toMatchObject({
+      id: 'user-lucia',
+      email: 'lucia@zelvo.example',
+      language: 'es',
+    });
+    // The restore's Me and the first Banners query found the token expired together.
+    expect(await operations('RefreshToken')).toHaveLength(1);
+    expect(secureValues.get(REFRESH)).not.toBe(stored.refreshToken);
+    const me = (await server.requests()).find((request) => request.operationName === 'Me');
+    expect(me?.authorized).toBe(true);
+    expect(i18n.language).toBe('es');
+    expect(calendar.getCalendarLanguage()).toBe('es');
+    expect(identifyUser).toHaveBeenCalledWith('user-lucia', {
+      email: 'lucia@zelvo.example',
+      fullname: 'Lucía Gómez',
+    });
+  });
+
+  it('with no stored token ends signed out at once, without asking for the user', async () => {
+    const { result } = await start();
+    expect(result.current).toMatchObject({ isAuthenticated: false, user: {} });
+    expect(await operations('Me')).toEqual([]);
+  });
+
+  it.each([
+    ['an inactive user', 'inactive@zelvo.example'],
+    ['a professional', 'ana@zelvo.example'],
+  ])('of %s signs out: tokens and payment method go, the theme stays', async (_, email) => {
+    await storeTokens(email);
+    await storeDeviceChoices();
+    const { result } = await start();
+    expect(result.current).toMatchObject({ isAuthenticated: false, user: {} });
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@zelvo:theme']);
+  });
+
+  it('signs out when the API refuses the stored token', async () => {
+    secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }));
+    secureValues.set(REFRESH, 'unknown');
+    const { result } = await start();
+    expect(result.current.isAuthenticated).toBe(false);
+    expect([...secureValues.keys()]).toEqual([]);
+  });
+
+  it('keeps the stored tokens when the API cannot be reached, so the next start restores', async () => {
+    // No waiting between the attempts.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    await storeTokens('maria@zelvo.example');
+    await storeDeviceChoices();
+    await server.control('fail-next', { count: 3, operationName: 'Me', status: 0 });
+
+    const first = await start();
+    expect(first.result.current.isAuthenticated).toBe(false);
+    expect(await operations('Me')).toHaveLength(3);
+    expect([...secureValues.keys()].sort()).toEqual([REFRESH, TOKEN]);
+    expect(await AsyncStorage.getItem('@zelvo:paymentMethod')).toBe('card-maria-visa');
+    first.unmount();
+
+    const next = await start();
+    expect(next.result.current.isAuthenticated).toBe(true);
+    expect(next.result.current.user.email).toBe('maria@zelvo.example');
+  });
+});
+
+describe('signIn', () => {
+  it('stores the pair, signs in, applies the language, tells the crash reporter and refetches banners and texts', async () => {
+    const { result } = await start();
+    await server.clearRequests();
+    const { signIn, signUp, forgotPassword, signOut, setUser } = result.current;
+
+    await act(async () => {
+      await result.current.signIn({ email: 'pedro@zelvo.example', password: PASSWORD });
+      // The refetch is not awaited by signIn: let it answer before looking.
+      await queriesSettled();
+    });
+
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(result.current.user).toMatchObject({ id: 'user-pedro', fullname: 'Pedro Santos' });
+    expect(secureValues.get(TOKEN)).toMatch(/^ey/);
+    expect(secureValues.get(REFRESH)).toBeTruthy();
+    expect(i18n.language).toBe('pt');
+    expect(calendar.getCalendarLanguage()).toBe('pt');
+    expect(identifyUser).toHaveBeenCalledWith('user-pedro', {
+      email: 'pedro@zelvo.example',
+      fullname: 'Pedro Santos',
+    });
+    const signInRequest = (await server.requests()).find((r) => r.operationName === 'SignIn');
+    expect(signInRequest?.variables).toMatchObject({
+      data: { email: 'pedro@zelvo.example', fcmToken: 'fcm-device' },
+    });
+    // Nothing else: a change of language does not restore the session again.
+    expect(await operations()).toEqual(['SignIn', 'Banners', 'Texts']);
+    // The operations keep their identity through the sign-in and the change of language.
+    expect(result.current).toMatchObject({ signIn, signUp, forgotPassword, signOut, setUser });
+  });
+
+  it('goes on without fcmToken when the device gives no push token', async () => {
+    pushToken.device.token = undefined;
+    const { result } = await start();
+    await act(() => result.current.signIn({ email: 'maria@zelvo.example', password: PASSWORD }));
+    const signInRequest = (await server.requests()).find((r) => r.operationName === 'SignIn');
+    expect(signInRequest?.variables).toEqual({
+      data: { email: 'maria@zelvo.example', password: '[redacted]' },
+    });
+  });
+
+  it.each([
+    ['inactive@zelvo.example', 'User is not active'],
+    ['ana@zelvo.example', 'User is not a customer'],
+  ])('refuses %s with "%s", storing nothing', async (email, message) => {
+    const { result } = await start();
+    const failure = await failureOf(() => result.current.signIn({ email, password: PASSWORD }));
+    expect(failure).toEqual(new Error(message));
+    expect(result.current.isAuthenticated).toBe(false);
+    expect([...secureValues.keys()]).toEqual([]);
+  });
+
+  it("fails with the client's error, carrying the server's code, on a wrong password", async () => {
+    const { result } = await start();
+    const failure = await failureOf(() =>
+      result.current.signIn({ email: 'maria@zelvo.example', password: 'wrong' }),
+    );
+    expect(codeOf(failure)).toBe('AUTHENTICATION_ERROR');
+  });
+});
+
+describe('signUp', () => {
+  const input = {
+    fullname: 'Rita Lopes',
+    email: 'rita@zelvo.example',
+    phone: '+351 912345678',
+    password: 'segredo123',
+    confirmPassword: 'segredo123',
+    language: 'pt',
+  };
+
+  it('signs in the new user without a push token, a language switch or a refetch', async () => {
+    const { result } = await start();
+    await server.clearRequests();
+
+    await act(() => result.current.signUp(input));
+
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(result.current.user).toMatchObject({
+      email: 'rita@zelvo.example',
+      fullname: 'Rita Lopes',
+    });
+    expect(secureValues.get(TOKEN)).toMatch(/^ey/);
+    expect(pushToken.getPushToken).not.toHaveBeenCalled();
+    expect(i18n.language).toBe('en');
+    expect(identifyUser).toHaveBeenCalledWith(result.current.user.id, {
+      email: 'rita@zelvo.example',
+      fullname: 'Rita Lopes',
+    });
+    expect(await operations()).toEqual(['SignUp']);
+  });
+
+  it('fails with EMAIL_ERROR for an e-mail in use', async () => {
+    const { result } = await start();
+    const failure = await failureOf(() =>
+      result.current.signUp({ ...input, email: 'maria@zelvo.example' }),
+    );
+    expect(codeOf(failure)).toBe('EMAIL_ERROR');
+    expect(result.current.isAuthenticated).toBe(false);
+  });
+});
+
+describe('forgotPassword', () => {
+  it("gives the API's answer for a known e-mail, and its EMAIL_ERROR for an unknown one", async () => {
+    const { result } = await start();
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.forgotPassword({ email: 'maria@zelvo.example' });
+    });
+    expect(answer).toBe(true);
+    const failure = await failureOf(() =>
+      result.current.forgotPassword({ email: 'nobody@zelvo.example' }),
+    );
+    expect(codeOf(failure)).toBe('EMAIL_ERROR');
+  });
+});
+
+describe('signOut', () => {
+  it('clears the user and the cache, and removes the tokens and payment method but not the theme', async () => {
+    await storeTokens('maria@zelvo.example');
+    await storeDeviceChoices();
+    const { result } = await start();
+    expect(result.current.isAuthenticated).toBe(true);
+
+    await act(() => result.current.signOut());
+
+    expect(result.current).toMatchObject({ isAuthenticated: false, user: {} });
+    expect(result.current.user.email).toBeUndefined();
+    expect(apiClient.cache.extract()).toEqual({});
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@zelvo:theme']);
+  });
+
+  it('still removes the tokens and payment method when the cache cannot be cleared, and reports it', async () => {
+    await storeTokens('maria@zelvo.example');
+    await storeDeviceChoices();
+    const { result } = await start();
+    jest.spyOn(apiClient, 'clearStore').mockRejectedValueOnce(new Error('cache busy'));
+
+    expect(await failureOf(() => result.current.signOut())).toEqual(new Error('cache busy'));
+
+    expect(result.current.isAuthenticated).toBe(false);
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(await AsyncStorage.getItem('@zelvo:paymentMethod')).toBeNull();
+  });
+});
+
+describe('a renewed push token', () => {
+  it('runs one renewal, which carries the new token when the access token has expired', async () => {
+    await storeTokens('maria@zelvo.example');
+    const { result } = await start();
+    expect(result.current.isAuthenticated).toBe(true);
+    // The session has expired by the time the push service renews its token.
+    await server.control('token-lifetime', { seconds: 0 });
+    await storeTokens('maria@zelvo.example');
+    await server.control('token-lifetime', { seconds: 3600 });
+
+    pushToken.device.token = 'fcm-renewed';
+    await act(async () => {
+      pushToken.device.listener?.('fcm-renewed');
+    });
+
+    await waitFor(async () => {
+      const renewals = (await server.requests()).filter((r) => r.operationName === 'RefreshToken');
+      expect(renewals.map((r) => r.variables?.fcmToken)).toEqual(['fcm-renewed']);
+    });
+  });
+});

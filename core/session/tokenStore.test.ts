@@ -8,7 +8,10 @@ import { secureKey, tokenStore } from './tokenStore';
 // eslint-disable-next-line import/no-duplicates
 import { tokenStore as webTokenStore } from './tokenStore.web';
 
-jest.mock('expo-secure-store', () => require('./testing/secureStoreFake').secureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('./testing/secureStoreFake').secureStoreFake,
+);
 
 beforeEach(async () => {
   secureValues.clear();

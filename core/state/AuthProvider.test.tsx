@@ -10,15 +10,20 @@ import { fakeAccessToken } from '../session/testing/tokens';
 import * as pushToken from '../session/testing/pushTokenFake';
 import { secureValues } from '../session/testing/secureStoreFake';
 import type * as Catalogue from '../api/catalogue';
+import type * as Client from '../api/client';
+import type * as I18n from '../i18n';
 import type * as Calendar from '../i18n/calendar';
 import type * as Auth from './AuthProvider';
 
 // The session provider against the local API server over real HTTP. Only the phone's parts are
 // stood in for: the keychain (in memory), the push token and the crash reporter.
 
-jest.mock('expo-secure-store', () => require('../session/testing/secureStoreFake').secureStoreFake);
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../session/testing/secureStoreFake').secureStoreFake,
+);
 
-jest.mock('../session/pushToken', () => require('../session/testing/pushTokenFake'));
+jest.mock('../session/pushToken', () => jest.requireActual('../session/testing/pushTokenFake'));
 
 jest.mock('../session/crashReporter', () => ({ identifyUser: jest.fn(async () => {}) }));
 
@@ -32,7 +37,7 @@ const REFRESH = 'zelvo.refreshToken';
 
 let server: ServerProcess;
 let apiClient: ApolloClient<unknown>;
-let i18n: typeof import('../i18n').i18n;
+let i18n: typeof I18n.i18n;
 let auth: typeof Auth;
 let catalogue: typeof Catalogue;
 let calendar: typeof Calendar;
@@ -42,11 +47,12 @@ beforeAll(async () => {
   // The client reads its endpoint when it is built, so the app's modules load after the server.
   process.env.EXPO_PUBLIC_API_URL = `${server.url}/graphql`;
   globalThis.fetch = nodeFetch();
-  ({ apiClient } = require('../api/client'));
-  ({ i18n } = require('../i18n'));
-  auth = require('./AuthProvider');
-  catalogue = require('../api/catalogue');
-  calendar = require('../i18n/calendar');
+  // (None of these is mocked: `requireActual` is a plain, late require.)
+  ({ apiClient } = jest.requireActual<typeof Client>('../api/client'));
+  ({ i18n } = jest.requireActual<typeof I18n>('../i18n'));
+  auth = jest.requireActual<typeof Auth>('./AuthProvider');
+  catalogue = jest.requireActual<typeof Catalogue>('../api/catalogue');
+  calendar = jest.requireActual<typeof Calendar>('../i18n/calendar');
 });
 
 afterAll(async () => {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { hostChildren, styleOf } from '../testing/host';
 import { Avatar, type AvatarProps } from './Avatar';
-import { flatStyle, hostChildren } from './testing';
 
 const picture = { uri: 'https://cdn.example.com/ana.png' };
 
@@ -24,7 +24,7 @@ function show(props: AvatarProps) {
   };
 }
 
-const circle = () => flatStyle(hostChildren(screen.getByTestId('wrap'))[0]);
+const circle = () => styleOf(hostChildren(screen.getByTestId('wrap'))[0]);
 const initials = () => screen.queryByText(/.+/);
 
 afterEach(() => act(() => setColorScheme('light')));
@@ -46,7 +46,7 @@ describe('Avatar', () => {
       overflow: 'hidden',
       position: 'relative',
     });
-    expect(flatStyle(screen.getByText('AL'))).toMatchObject({ fontSize, lineHeight });
+    expect(styleOf(screen.getByText('AL'))).toMatchObject({ fontSize, lineHeight });
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('Avatar', () => {
       act(() => setColorScheme(scheme));
       show({ alt: 'Customer', source: { uri: '' } });
       expect(circle().backgroundColor).toBe('#e5e7eb');
-      expect(flatStyle(screen.getByText('C'))).toMatchObject({
+      expect(styleOf(screen.getByText('C'))).toMatchObject({
         color: '#374151',
         fontWeight: '700',
         textTransform: 'uppercase',
@@ -91,7 +91,7 @@ describe('Avatar', () => {
     const image = screen.getByTestId('picture');
     expect(image.props.contentFit).toBe('cover');
     expect(image.props.source).toEqual([picture]);
-    expect(flatStyle(image)).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+    expect(styleOf(image)).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
   });
 
   it('follows the picture: loaded, failed, replaced, removed', () => {

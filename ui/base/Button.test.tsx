@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, processColor, Text } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { hostChildren, spinnerOf, styleOf } from '../testing/host';
 import { Button, type ButtonProps } from './Button';
-import { flatStyle, hostChildren, spinnerOf } from './testing';
 
 const isAndroid = Platform.OS === 'android';
 
 function parts() {
   const box = screen.getByTestId('button');
   const [container] = hostChildren(box);
-  return { box: flatStyle(box), container: flatStyle(container) };
+  return { box: styleOf(box), container: styleOf(container) };
 }
 
-const labelStyle = (text: string) => flatStyle(screen.getByText(text));
+const labelStyle = (text: string) => styleOf(screen.getByText(text));
 
 function show(props: ButtonProps) {
   return render(<Button testID="button" onPress={jest.fn()} {...props} />);
@@ -171,9 +171,9 @@ describe('Button behaviour', () => {
     });
     const [container] = hostChildren(screen.getByTestId('button'));
     const [left, content, right] = hostChildren(container);
-    expect(flatStyle(left)).toEqual({ marginLeft: 12 });
-    expect(flatStyle(right)).toEqual({ marginRight: 12 });
-    expect(flatStyle(content)).toMatchObject({
+    expect(styleOf(left)).toEqual({ marginLeft: 12 });
+    expect(styleOf(right)).toEqual({ marginRight: 12 });
+    expect(styleOf(content)).toMatchObject({
       flexGrow: 1,
       flexDirection: 'row',
       justifyContent: 'center',

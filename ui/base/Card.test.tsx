@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { styleOf } from '../testing/host';
 import { Card } from './Card';
-import { flatStyle } from './testing';
 
 afterEach(() => act(() => setColorScheme('light')));
 
@@ -19,7 +19,7 @@ describe('Card', () => {
   ] as const)('is a raised panel in the %s scheme: %s on a %s shadow', (scheme, face, shade) => {
     act(() => setColorScheme(scheme));
     render(<Card testID="card" />);
-    expect(flatStyle(screen.getByTestId('card'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('card'))).toMatchObject({
       ...shadow,
       backgroundColor: face,
       shadowColor: shade,
@@ -37,7 +37,7 @@ describe('Card', () => {
         <Card testID="inner" />
       </Card>,
     );
-    expect(flatStyle(screen.getByTestId('card'))).toMatchObject({
+    expect(styleOf(screen.getByTestId('card'))).toMatchObject({
       backgroundColor: '#f3f4f6',
       paddingTop: 8,
     });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, processColor } from 'react-native';
 
+import { styleOf } from '../testing/host';
 import { Image } from './Image';
-import { flatStyle } from './testing';
 
 const banner = { uri: 'https://cdn.example.com/banner.png' };
 
@@ -24,7 +24,7 @@ describe('Image', () => {
     const image = screen.getByTestId('image');
     expect(image.props.contentFit).toBe('cover');
     expect(image.props.source).toEqual([banner]);
-    expect(flatStyle(image)).toMatchObject({
+    expect(styleOf(image)).toMatchObject({
       width: '100%',
       aspectRatio: 3,
       borderTopLeftRadius: 8,
@@ -33,7 +33,7 @@ describe('Image', () => {
     if (Platform.OS === 'android') {
       expect(image.props.backgroundColor).toBe(processColor('#d1d5db'));
     } else {
-      expect(flatStyle(image).backgroundColor).toBe('#d1d5db');
+      expect(styleOf(image).backgroundColor).toBe('#d1d5db');
     }
   });
 

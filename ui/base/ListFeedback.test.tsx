@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, View } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { hostChildren, spinnerOf, styleOf } from '../testing/host';
 import { ListFeedback } from './ListFeedback';
-import { flatStyle, hostChildren, spinnerOf } from './testing';
 
 const reload = { label: 'Reload', onPress: jest.fn() };
 
@@ -43,17 +43,17 @@ describe('ListFeedback', () => {
     const [art, message, button] = hostChildren(screen.getByTestId('feedback'));
     expect(art.props.testID).toBe('art');
     expect(message.props.children).toBe('Could not load the categories');
-    expect(flatStyle(message)).toMatchObject({
+    expect(styleOf(message)).toMatchObject({
       width: '66.666667%',
       textAlign: 'center',
       color: '#FF736F',
     });
-    expect(flatStyle(button)).toMatchObject({
+    expect(styleOf(button)).toMatchObject({
       width: '66.666667%',
       minWidth: 100,
       maxWidth: 300,
     });
-    expect(flatStyle(hostChildren(button)[0]).backgroundColor).toBe('#FF736F');
+    expect(styleOf(hostChildren(button)[0]).backgroundColor).toBe('#FF736F');
 
     fireEvent.press(screen.getByText('Reload'), { nativeEvent: {} });
     // The action gets no press event: a refetch handed in directly must not take it as variables.
@@ -63,7 +63,7 @@ describe('ListFeedback', () => {
   it('centres its content and keeps 16 between its children', () => {
     render(<ListFeedback testID="feedback" text="Nothing here" className="mt-8" action={reload} />);
     const feedback = screen.getByTestId('feedback');
-    expect(flatStyle(feedback)).toMatchObject({
+    expect(styleOf(feedback)).toMatchObject({
       flexGrow: 1,
       alignItems: 'center',
       justifyContent: 'center',
@@ -71,7 +71,7 @@ describe('ListFeedback', () => {
       marginTop: 32,
     });
     for (const child of hostChildren(feedback)) {
-      expect(flatStyle(child)).toMatchObject({ marginLeft: 16, marginTop: 16 });
+      expect(styleOf(child)).toMatchObject({ marginLeft: 16, marginTop: 16 });
     }
   });
 
@@ -85,7 +85,7 @@ describe('ListFeedback', () => {
   it('keeps the primary message and the white button label in the dark scheme', () => {
     act(() => setColorScheme('dark'));
     render(<ListFeedback text="Sign in to book" action={reload} />);
-    expect(flatStyle(screen.getByText('Sign in to book')).color).toBe('#FF736F');
-    expect(flatStyle(screen.getByText('Reload')).color).toBe('#ffffff');
+    expect(styleOf(screen.getByText('Sign in to book')).color).toBe('#FF736F');
+    expect(styleOf(screen.getByText('Reload')).color).toBe('#ffffff');
   });
 });

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { spinnerOf } from '../testing/host';
 import { Loading, type LoadingProps } from './Loading';
-import { spinnerOf } from './testing';
 
 const spinner = () => spinnerOf(screen.getByTestId('spinner'));
 

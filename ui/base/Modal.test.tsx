@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Modal as NativeModal, Platform, Pressable, Text } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { hostParent, styleOf } from '../testing/host';
 import { Button } from './Button';
 import { Modal, type ModalProps } from './Modal';
-import { flatStyle, hostParent } from './testing';
 
 function show(props: Partial<ModalProps> = {}) {
   const onDismiss = jest.fn();
@@ -46,7 +46,7 @@ describe('Modal frame', () => {
     ['top', undefined],
   ] as const)('places the card for position %s: %s', (position, justifyContent) => {
     show({ position: position as ModalProps['position'] });
-    expect(flatStyle(frame().backdrop)).toEqual({
+    expect(styleOf(frame().backdrop)).toEqual({
       flexGrow: 1,
       flexShrink: 1,
       flexBasis: '0%',
@@ -62,7 +62,7 @@ describe('Modal frame', () => {
 
   it('keeps the card 16 inside the safe area, at full width', () => {
     show();
-    expect(flatStyle(frame().safeArea)).toMatchObject({
+    expect(styleOf(frame().safeArea)).toMatchObject({
       marginTop: 16,
       marginLeft: 16,
       marginBottom: 16,
@@ -81,7 +81,7 @@ describe('Modal frame', () => {
       Platform.OS === 'android'
         ? { elevation: 6 }
         : { shadowOffset: { width: 0, height: 6 }, shadowRadius: 10, shadowOpacity: 1 };
-    expect(flatStyle(frame().card)).toMatchObject({
+    expect(styleOf(frame().card)).toMatchObject({
       ...shadow,
       shadowColor: 'rgba(0, 0, 0, 0.1)',
       backgroundColor: face,

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { hostChildren, styleOf } from '../testing/host';
 import { Navigator } from './Navigator';
-import { flatStyle, hostChildren } from './testing';
 
 function show(current?: number, third = true) {
   render(
@@ -41,7 +41,7 @@ describe('Navigator', () => {
       </View>,
     );
     const [box] = hostChildren(screen.getByTestId('parent'));
-    expect(flatStyle(box)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+    expect(styleOf(box)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
     expect(hostChildren(box)).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setColorScheme } from '../styling';
+import { hostChildren, styleOf } from '../testing/host';
 import { ProgressBar } from './ProgressBar';
-import { flatStyle, hostChildren } from './testing';
 
 function drawn() {
   const track = screen.getByTestId('bar');
   const [fill] = hostChildren(track);
-  return { track: flatStyle(track), fill: flatStyle(fill) };
+  return { track: styleOf(track), fill: styleOf(fill) };
 }
 
 beforeEach(() => jest.useFakeTimers());

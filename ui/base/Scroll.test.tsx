@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { styleOf } from '../testing/host';
 import { Scroll } from './Scroll';
-import { flatStyle } from './testing';
 
 describe('Scroll', () => {
   it('keeps taps on controls while the keyboard is up and follows the keyboard', () => {
@@ -14,7 +14,7 @@ describe('Scroll', () => {
     const scroll = screen.getByTestId('scroll');
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
-    expect(flatStyle(scroll).flexGrow).toBe(1);
+    expect(styleOf(scroll).flexGrow).toBe(1);
     expect(screen.getByText('Content')).toBeTruthy();
   });
 
@@ -39,7 +39,7 @@ describe('Scroll', () => {
         contentContainerClassName="px-8 py-2"
       />,
     );
-    const content = flatStyle({
+    const content = styleOf({
       props: { style: screen.getByTestId('scroll').props.contentContainerStyle },
     } as never);
     expect(content).toMatchObject({

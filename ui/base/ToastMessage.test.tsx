@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
 import { setColorScheme } from '../styling';
-import { flatStyle, hostChildren } from './testing';
+import { hostChildren, styleOf } from '../testing/host';
 import { ToastMessage } from './ToastMessage';
 
 afterEach(() => act(() => setColorScheme('light')));
@@ -14,19 +14,19 @@ function show() {
     </View>,
   );
   const [outer] = hostChildren(screen.getByTestId('area'));
-  return { outer: flatStyle(outer), card: flatStyle(screen.getByTestId('toast-card')) };
+  return { outer: styleOf(outer), card: styleOf(screen.getByTestId('toast-card')) };
 }
 
 describe('ToastMessage', () => {
   it('shows the title as a small heading over the message in plain running text', () => {
     show();
-    expect(flatStyle(screen.getByText('Payment failed'))).toEqual({
+    expect(styleOf(screen.getByText('Payment failed'))).toEqual({
       fontSize: 14,
       lineHeight: 20,
       fontWeight: '600',
       color: '#374151',
     });
-    expect(flatStyle(screen.getByText('Try another card.'))).toEqual({
+    expect(styleOf(screen.getByText('Try another card.'))).toEqual({
       fontSize: 16,
       lineHeight: 24,
       color: '#111827',
@@ -43,8 +43,8 @@ describe('ToastMessage', () => {
       act(() => setColorScheme(scheme));
       const { card } = show();
       expect(card).toMatchObject({ backgroundColor: face, shadowColor: shadow });
-      expect(flatStyle(screen.getByText('Payment failed')).color).toBe(titleColour);
-      expect(flatStyle(screen.getByText('Try another card.')).color).toBe(messageColour);
+      expect(styleOf(screen.getByText('Payment failed')).color).toBe(titleColour);
+      expect(styleOf(screen.getByText('Try another card.')).color).toBe(messageColour);
     },
   );
 
@@ -60,7 +60,7 @@ describe('ToastMessage', () => {
     expect(card.maxWidth).toBeUndefined();
     const [column] = hostChildren(screen.getByTestId('toast-card'));
     // The text column takes the rest of the row, so a long message wraps inside the card.
-    expect(flatStyle(column)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+    expect(styleOf(column)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
   });
 
   it('has the large shadow on Android and the small one on iOS', () => {

@@ -1,10 +1,15 @@
+import type { ElementType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Svg } from 'react-native-svg';
 
 /** What the tests read of a rendered element (react-test-renderer ships no types of its own). */
 export interface ReactTestInstance {
   type: unknown;
   props: Record<string, unknown>;
+  parent: ReactTestInstance | null;
   children: (ReactTestInstance | string)[];
+  find(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance;
+  findByType(type: ElementType): ReactTestInstance;
 }
 
 // Walks the drawn tree the way a user sees it: host views and texts, not the
@@ -27,7 +32,26 @@ export function hostAt(node: ReactTestInstance, ...path: number[]): ReactTestIns
   }, node);
 }
 
+/** The nearest host element around `node`. */
+export function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let current = node.parent;
+  while (current && typeof current.type !== 'string') current = current.parent;
+  if (!current) throw new Error(`No platform element around ${String(node.type)}`);
+  return current;
+}
+
 /** The flattened style of a host element. */
 export function styleOf(node: ReactTestInstance): ViewStyle & TextStyle {
   return StyleSheet.flatten(node.props.style as StyleProp<ViewStyle & TextStyle>) ?? {};
+}
+
+/** The spinner drawn inside an element: its box width, stroke colour (processed) and thickness. */
+export function spinnerOf(scope: ReactTestInstance) {
+  const svg = scope.findByType(Svg);
+  const arc = scope.find((node) => node.type === 'RNSVGPath');
+  return {
+    width: svg.props.width as number | undefined,
+    stroke: (arc.props.stroke as { payload: number }).payload,
+    thickness: arc.props.strokeWidth as number,
+  };
 }

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import pt from '../core/i18n/pt';
-import { launchBrowser } from './browser';
-import { buildGallery, showGallery } from './gallery';
+import { openGallery, type Gallery } from './gallery';
 
 // The selection controls, the input and the domain items as the browser build draws
 // them, driven with the mouse and the keyboard.
 
-let browser: Browser;
+let gallery: Gallery | undefined;
 let page: Page;
-let outDir: string;
 
 const primary = 'rgb(255, 115, 111)';
 
@@ -26,17 +21,14 @@ const css = (locator: Locator, property: string) =>
 const firstChild = (locator: Locator) => locator.locator(':scope > *').first();
 
 before(async () => {
-  outDir = mkdtempSync(path.join(tmpdir(), 'zelvo-controls-'));
-  const bundle = await buildGallery(path.join(__dirname, 'controls', 'index.tsx'), outDir);
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 400, height: 1100 } });
-  await showGallery(page, bundle, 'terms');
+  gallery = await openGallery('controls', {
+    viewport: { width: 400, height: 1100 },
+    ready: 'terms',
+  });
+  page = gallery.page;
 });
 
-after(async () => {
-  await browser?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+after(() => gallery?.close());
 
 describe('selection controls', () => {
   test('a checkbox reports the opposite of what it shows, and shows what the page holds', async () => {

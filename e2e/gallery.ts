@@ -1,8 +1,12 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { getDefaultConfig } from 'expo/metro-config';
 import { loadConfig, runBuild } from 'metro';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -40,7 +44,7 @@ export async function buildGallery(entry: string, outDir: string): Promise<strin
  * Loads a bundle into an empty page with a `#root` and waits for `readyTestId`;
  * if it never shows, fails with the page's own errors.
  */
-export async function showGallery(
+async function showGallery(
   page: Page,
   bundle: string,
   readyTestId: string,
@@ -56,4 +60,47 @@ export async function showGallery(
     .catch((error: unknown) => {
       throw new Error(`the page did not draw: ${errors.join('; ') || String(error)}`);
     });
+}
+
+export interface GalleryOptions {
+  viewport: { width: number; height: number };
+  /** The test id whose appearance means the page has drawn. */
+  ready: string;
+  /** The page around `#root`, when the default empty page will not do. */
+  html?: string;
+  /** Saves a full-page picture as e2e/screenshots/NAME.png once drawn. */
+  screenshot?: boolean;
+}
+
+export interface Gallery {
+  page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * The page of e2e/NAME/index.tsx, bundled, shown in a fresh browser and drawn. Whatever it
+ * started is stopped again if it fails; otherwise `close` does that.
+ */
+export async function openGallery(name: string, options: GalleryOptions): Promise<Gallery> {
+  const outDir = mkdtempSync(path.join(tmpdir(), `zelvo-${name}-`));
+  let browser: Browser | undefined;
+  const close = async () => {
+    await browser?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
+  try {
+    const bundle = await buildGallery(path.join(__dirname, name, 'index.tsx'), outDir);
+    browser = await launchBrowser();
+    const page = await browser.newPage({ viewport: options.viewport });
+    await showGallery(page, bundle, options.ready, options.html);
+    if (options.screenshot) {
+      const shots = path.resolve(__dirname, 'screenshots');
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: path.join(shots, `${name}.png`), fullPage: true });
+    }
+    return { page, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
-import { buildGallery, showGallery } from './gallery';
+import { openGallery, type Gallery } from './gallery';
 
 // Every registry icon and card mark drawn by the browser build on one page: each
 // must have a visible box of the right size and paint something in it.
@@ -135,25 +131,19 @@ const near = (actual: number, expected: number, tolerance = 0.6) =>
     `expected about ${expected}, got ${actual.toFixed(2)}`,
   );
 
-let browser: Browser;
+let gallery: Gallery | undefined;
 let page: Page;
-let outDir: string;
 
 before(async () => {
-  outDir = mkdtempSync(path.join(tmpdir(), 'zelvo-icons-'));
-  const bundle = await buildGallery(path.join(__dirname, 'icons', 'index.tsx'), outDir);
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: { width: 900, height: 900 } });
-  await showGallery(page, bundle, 'case-app-name-175');
-  const shots = path.resolve(__dirname, 'screenshots');
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, 'icons.png'), fullPage: true });
+  gallery = await openGallery('icons', {
+    viewport: { width: 900, height: 900 },
+    ready: 'case-app-name-175',
+    screenshot: true,
+  });
+  page = gallery.page;
 });
 
-after(async () => {
-  await browser?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+after(() => gallery?.close());
 
 describe('every icon and mark', () => {
   test('each registry icon paints inside a visible 48 by 48 box', async () => {

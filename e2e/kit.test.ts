@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
-import { buildGallery, showGallery } from './gallery';
+import { openGallery, type Gallery } from './gallery';
 
 // The kit's base components in the browser build: taps, dialogs, pictures and
 // the colour scheme, where the browser's own event and image handling decide.
 
 const VIEWPORT = { width: 390, height: 844 };
 
-let browser: Browser;
+let gallery: Gallery | undefined;
 let page: Page;
-let outDir: string;
 
 const counter = async (id: string) => Number(await page.getByTestId(id).innerText());
 
@@ -60,25 +55,16 @@ const box = async (selector: string) => {
 };
 
 before(async () => {
-  outDir = mkdtempSync(path.join(tmpdir(), 'zelvo-kit-'));
-  const bundle = await buildGallery(path.join(__dirname, 'kit', 'index.tsx'), outDir);
-  browser = await launchBrowser();
-  page = await browser.newPage({ viewport: VIEWPORT });
-  await showGallery(
-    page,
-    bundle,
-    'presses',
-    '<!doctype html><html><body style="margin:0;height:100vh"><div id="root" style="height:100%;display:flex"></div></body></html>',
-  );
-  const shots = path.resolve(__dirname, 'screenshots');
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: path.join(shots, 'kit.png'), fullPage: true });
+  gallery = await openGallery('kit', {
+    viewport: VIEWPORT,
+    ready: 'presses',
+    html: '<!doctype html><html><body style="margin:0;height:100vh"><div id="root" style="height:100%;display:flex"></div></body></html>',
+    screenshot: true,
+  });
+  page = gallery.page;
 });
 
-after(async () => {
-  await browser?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
+after(() => gallery?.close());
 
 describe('buttons', () => {
   test('an active button takes a click; a disabled or loading one does not', async () => {

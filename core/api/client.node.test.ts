@@ -200,9 +200,9 @@ describe('renewal', () => {
     await control('token-lifetime', { seconds: 0 });
     const r = rig();
     const pair = await signedIn(r);
-    await control('fail-next', { operationName: 'RefreshToken', status: 0 });
+    await control('fail-next', { count: 3, operationName: 'RefreshToken', status: 0 });
     await assert.rejects(r.client.query({ query: MeDocument }), /Not signed in/);
-    assert.equal(named('RefreshToken').length, 1);
+    assert.equal(named('RefreshToken').length, 3);
     assert.equal(named('Me')[0].headers.authorization, undefined);
     assert.equal(r.store.values.get(StorageKeys.TOKEN_KEY), pair.accessToken);
     assert.equal(r.store.values.get(StorageKeys.REFRESH_TOKEN_KEY), pair.refreshToken);
@@ -234,6 +234,17 @@ describe('the retry step', () => {
       assert.equal(r.getSessionCalls(), 1);
     });
   }
+
+  it('repeats the renewal, which at worst is refused', async () => {
+    await control('token-lifetime', { seconds: 0 });
+    const r = rig();
+    await signedIn(r);
+    await control('token-lifetime', { seconds: 3600 });
+    await control('fail-next', { operationName: 'RefreshToken', status: 0 });
+    const { data } = await r.client.query({ query: MeDocument });
+    assert.equal(data.me?.email, CUSTOMER.email);
+    assert.equal(named('RefreshToken').length, 2);
+  });
 
   it('gives up after three attempts in all', async () => {
     const r = rig();

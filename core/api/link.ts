@@ -76,8 +76,9 @@ export function isUnreachable(error: unknown): boolean {
 }
 
 /**
- * Repeats queries only: a mutation whose answer was lost may already have taken effect, and
- * sending it again would, say, book the same appointment twice.
+ * Repeats queries, and the renewal: a mutation whose answer was lost may already have taken
+ * effect, and sending it again would, say, book the same appointment twice. A repeated renewal
+ * can at worst be refused, which is where a renewal without its retries ends anyway.
  */
 export function createRetryLink(
   delay = { initial: RETRY_INITIAL_DELAY_MS, max: RETRY_MAX_DELAY_MS },
@@ -86,7 +87,9 @@ export function createRetryLink(
     delay: { ...delay, jitter: true },
     attempts: {
       max: RETRY_ATTEMPTS,
-      retryIf: (error, operation) => isQuery(operation) && isTransportFailure(error),
+      retryIf: (error, operation) =>
+        isTransportFailure(error) &&
+        (isQuery(operation) || operation.operationName === RENEWAL_OPERATION),
     },
   });
 }

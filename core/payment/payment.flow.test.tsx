@@ -2,12 +2,12 @@ import { NetworkStatus } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AppointmentPaymentDocument } from '../api/catalogue';
 import '../i18n';
 import { PaymentMethodProvider, usePaymentMethod } from '../state/PaymentMethodProvider';
 import { providerWrapper, setupApiHarness } from '../state/testing/apiHarness';
-import type { PaymentSdk } from './sdk.types';
 import { nodeFetch } from '../testing/nodeFetch';
+import type { PaymentSdk } from './sdk.types';
+import { clientSecretOf } from './testing/clientSecret';
 import { usePayment } from './usePayment';
 
 // The browser build's road, end to end against the local API server: the customer's cards
@@ -49,16 +49,6 @@ function renderCheckout() {
   });
 }
 
-async function clientSecretOf(appointmentId: string): Promise<string> {
-  const { data } = await api.client.query({
-    query: AppointmentPaymentDocument,
-    variables: { appointmentId },
-  });
-  const secret = data?.retrieveAppointmentPayment?.clientSecret;
-  if (!secret) throw new Error('no client secret');
-  return secret;
-}
-
 const appointment = () => api.server.state.appointments.find((a) => a.id === PENDING);
 
 describe('paying in the browser build', () => {
@@ -96,7 +86,7 @@ describe('paying in the browser build', () => {
       added?.id,
     ]);
 
-    const secret = await clientSecretOf(PENDING);
+    const secret = await clientSecretOf(api.client, PENDING);
     let paid: Awaited<ReturnType<typeof result.current.payment.pay>> | undefined;
     await act(async () => {
       paid = await result.current.payment.pay(secret, 85);
@@ -112,7 +102,7 @@ describe('paying in the browser build', () => {
     await api.signIn('maria@zelvo.example');
     const { result } = renderCheckout();
     await waitFor(() => expect(result.current.methods.selected?.id).toBe('card-maria-declined'));
-    const secret = await clientSecretOf(PENDING);
+    const secret = await clientSecretOf(api.client, PENDING);
     let paid: Awaited<ReturnType<typeof result.current.payment.pay>> | undefined;
     await act(async () => {
       paid = await result.current.payment.pay(secret, 85);

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppointmentPaymentDocument } from '../api/catalogue';
 import { API_URL } from '../config';
 import { setupApiHarness } from '../state/testing/apiHarness';
-import { SdkProvider, createWebPaymentSdk, paymentSdk } from './sdk.web';
-import type { CardPayParams } from './sdk.types';
 import { nodeFetch } from '../testing/nodeFetch';
+import type { CardPayParams } from './sdk.types';
+import { SdkProvider, createWebPaymentSdk, paymentSdk } from './sdk.web';
+import { clientSecretOf } from './testing/clientSecret';
 
 // The session module reaches the push and crash-report libraries, which need a device.
 jest.mock('@react-native-firebase/messaging', () => ({}));
@@ -23,22 +23,16 @@ const byCard = (paymentMethodId: string): CardPayParams => ({
 /** The browser twin, pointed at this test's server. */
 const twin = () => createWebPaymentSdk(`${api.server.url}/payments/confirm`, nodeFetch);
 
-async function clientSecretOf(appointmentId: string): Promise<string> {
+async function pendingSecret(): Promise<string> {
   await api.signIn('maria@zelvo.example');
-  const { data } = await api.client.query({
-    query: AppointmentPaymentDocument,
-    variables: { appointmentId },
-  });
-  const secret = data?.retrieveAppointmentPayment?.clientSecret;
-  if (!secret) throw new Error('no client secret');
-  return secret;
+  return clientSecretOf(api.client, PENDING);
 }
 
 const statusOf = (id: string) => api.server.state.appointments.find((a) => a.id === id)?.status;
 
 describe('the browser payment twin against the local API server', () => {
   it('confirms a payment intent with a saved card, as the SDK answers a success', async () => {
-    const secret = await clientSecretOf(PENDING);
+    const secret = await pendingSecret();
     const result = await twin().confirmCardPayment(secret, byCard('card-maria-visa'));
     expect(result).toEqual({
       paymentIntent: expect.objectContaining({
@@ -52,7 +46,7 @@ describe('the browser payment twin against the local API server', () => {
   });
 
   it("answers a declined card with the SDK's error, and the appointment stays unpaid", async () => {
-    const secret = await clientSecretOf(PENDING);
+    const secret = await pendingSecret();
     const result = await twin().confirmCardPayment(secret, byCard('card-maria-declined'));
     expect(result.paymentIntent).toBeUndefined();
     expect(result.error).toMatchObject({
@@ -67,14 +61,14 @@ describe('the browser payment twin against the local API server', () => {
     ["another customer's card", 'card-john-visa'],
     ['an unknown card', 'card-nobody'],
   ])('refuses %s without charging', async (_, cardId) => {
-    const secret = await clientSecretOf(PENDING);
+    const secret = await pendingSecret();
     const result = await twin().confirmCardPayment(secret, byCard(cardId));
     expect(result.error?.code).toBe('Failed');
     expect(statusOf(PENDING)).toBe('paymentPending');
   });
 
   it('refuses to charge an intent twice', async () => {
-    const secret = await clientSecretOf(PENDING);
+    const secret = await pendingSecret();
     await twin().confirmCardPayment(secret, byCard('card-maria-visa'));
     const again = await twin().confirmCardPayment(secret, byCard('card-maria-visa'));
     expect(again.error?.code).toBe('Failed');

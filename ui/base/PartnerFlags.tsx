@@ -14,13 +14,10 @@ export interface PartnerFlagsProps {
 /** The languages a professional speaks, as flags, in the order English, Portuguese, Spanish. */
 export function PartnerFlags({ data, style }: PartnerFlagsProps) {
   return (
-    // The row's own gap sits one level in: a gap's margins from the parent would replace it.
-    <View style={style}>
-      <View className={rowStyle}>
-        {data?.meetUS ? <FlagUS width={flagWidth} /> : null}
-        {data?.meetPT ? <FlagBR width={flagWidth} /> : null}
-        {data?.meetES ? <FlagES width={flagWidth} /> : null}
-      </View>
+    <View className={rowStyle} style={style}>
+      {data?.meetUS ? <FlagUS width={flagWidth} /> : null}
+      {data?.meetPT ? <FlagBR width={flagWidth} /> : null}
+      {data?.meetES ? <FlagES width={flagWidth} /> : null}
     </View>
   );
 }

@@ -92,6 +92,19 @@ describe('PartnerItem', () => {
     });
   });
 
+  it('spaces the name, the hearts and the flags by their own gaps, each inside the next', () => {
+    render(<PartnerItem partner={ana} />);
+    const column = hostAt(card(), 1);
+    const ratingRow = hostAt(column, 1);
+    const [hearts, flags] = [hostAt(ratingRow, 0), hostAt(ratingRow, 1)];
+    expect(styleOf(hostAt(column, 0))).toMatchObject({ marginLeft: 4, marginTop: 4 });
+    // 4 from the column's gap, less the row's own 16.
+    expect(styleOf(ratingRow)).toMatchObject({ marginLeft: -12, marginTop: -12 });
+    expect(styleOf(hearts)).toMatchObject({ marginLeft: 16, marginTop: 16 });
+    expect(styleOf(flags)).toMatchObject({ marginLeft: 12, marginTop: 12 });
+    expect(styleOf(hostAt(flags, 1))).toMatchObject({ marginLeft: 4, marginTop: 4 });
+  });
+
   it('dims while pressed and hands the press on', () => {
     const onPress = jest.fn();
     render(<PartnerItem partner={ana} onPress={onPress} testOnly_pressed />);

@@ -31,12 +31,9 @@ function PartnerItemBase({ partner, right, ...props }: PartnerItemProps) {
             <Title variant="h6" numberOfLines={1}>
               {fullname}
             </Title>
-            {/* The row's own gap sits one level in, clear of the column's. */}
-            <View>
-              <View className={ratingRowStyle}>
-                <Rating rating={wholeRate(partner.rate)} />
-                <PartnerFlags data={partner.PartnerData} />
-              </View>
+            <View className={ratingRowStyle}>
+              <Rating rating={wholeRate(partner.rate)} />
+              <PartnerFlags data={partner.PartnerData} />
             </View>
           </View>
           {right}

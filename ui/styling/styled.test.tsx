@@ -89,6 +89,38 @@ describe('styled primitives', () => {
     expect(styleOf('c').paddingTop).toBe(3);
   });
 
+  it('let a gap container inside another keep its own gap, added to the parent one', () => {
+    function Row({ style }: { style?: ViewStyle }) {
+      return (
+        <View testID="row" className="flex-row gap-1" style={style}>
+          <View testID="flag" />
+        </View>
+      );
+    }
+    render(
+      <View className="gap-4">
+        <View testID="inner" className="flex-row gap-1 mb-2">
+          <View testID="leaf" />
+        </View>
+        <Row />
+        <Pressable testID="pressable" className={() => 'gap-2'} />
+        <View testID="plain" className="mt-2" />
+      </View>,
+    );
+    // 16 from the parent's gap, less its own 4.
+    for (const id of ['inner', 'row']) {
+      expect(styleOf(id)).toMatchObject({ marginLeft: 12, marginTop: 12 });
+      expect(styleOf(id === 'inner' ? 'leaf' : 'flag')).toMatchObject({
+        marginLeft: 4,
+        marginTop: 4,
+      });
+    }
+    expect(styleOf('inner').marginBottom).toBe(8);
+    expect(styleOf('pressable')).toMatchObject({ marginLeft: 8, marginTop: 8 });
+    // A child without a gap of its own takes the parent's margins as they are.
+    expect(styleOf('plain')).toMatchObject({ marginLeft: 16, marginTop: 16 });
+  });
+
   it('leave text children of a gap container alone', () => {
     render(
       <Text testID="label" className="gap-2">

@@ -64,8 +64,40 @@ function compose(first: AnyStyle, second: AnyStyle): AnyStyle {
   return [first, second];
 }
 
+// The margins a gap hands its children, so that a child that is itself a gap
+// container can add its own negative margins to them instead of losing them.
+const gapMargins = new WeakSet<object>();
+const offsetCache = new WeakMap<object, Map<number, ViewStyle>>();
+
+function offsetMargins(margins: ViewStyle, ownGap: number): ViewStyle {
+  let byGap = offsetCache.get(margins);
+  if (!byGap) offsetCache.set(margins, (byGap = new Map()));
+  let offset = byGap.get(ownGap);
+  if (!offset) {
+    offset = Object.freeze({
+      marginLeft: Number(margins.marginLeft ?? 0) - ownGap,
+      marginTop: Number(margins.marginTop ?? 0) - ownGap,
+    });
+    byGap.set(ownGap, offset);
+  }
+  return offset;
+}
+
+/** A parent gap's margins in `style`, less this element's own gap. */
+function withOwnGap(style: AnyStyle, ownGap: number): AnyStyle {
+  if (typeof style === 'function') {
+    return (state: unknown) => withOwnGap((style as (s: unknown) => unknown)(state), ownGap);
+  }
+  if (Array.isArray(style)) return style.map((entry: AnyStyle) => withOwnGap(entry, ownGap));
+  if (style && typeof style === 'object' && gapMargins.has(style)) {
+    return offsetMargins(style as ViewStyle, ownGap);
+  }
+  return style;
+}
+
 /** Gives each direct child (through fragments) the gap's margins, after its own style. */
 export function withGap(children: ReactNode, childStyle: ViewStyle): ReactNode {
+  gapMargins.add(childStyle);
   return Children.map(children, (child) => {
     if (!isValidElement<{ style?: AnyStyle; children?: ReactNode }>(child)) return child;
     if (child.type === Fragment) {
@@ -86,11 +118,9 @@ function resolveState(
   context: StyleContext,
 ) {
   return (state: unknown) => {
-    const own = resolveClasses(classes(state), context).style;
-    return compose(
-      own,
-      typeof style === 'function' ? (style as (s: unknown) => unknown)(state) : style,
-    );
+    const own = resolveClasses(classes(state), context);
+    const given = typeof style === 'function' ? (style as (s: unknown) => unknown)(state) : style;
+    return compose(own.style, own.gap === undefined ? given : withOwnGap(given, own.gap));
   };
 }
 
@@ -139,7 +169,9 @@ export function styled<T extends ElementType, C extends string = never, S extend
       out.style = resolveState(className as (state: unknown) => ClassList, rest.style, context);
     } else {
       const own = resolveClasses(className as ClassList, context);
-      out.style = compose(own.style, rest.style);
+      // A gap container inside another keeps its own negative margins, added to the parent's.
+      const given = own.gap === undefined ? rest.style : withOwnGap(rest.style, own.gap);
+      out.style = compose(own.style, given);
       if (own.childStyle && typeof rest.children !== 'function') {
         out.children = withGap(rest.children as ReactNode, own.childStyle);
       }

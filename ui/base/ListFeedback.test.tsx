@@ -82,6 +82,12 @@ describe('ListFeedback', () => {
     expect(children[0].props.children).toBe('No addresses yet');
   });
 
+  it('draws a button that does nothing for an action without a handler', () => {
+    render(<ListFeedback text="Nothing here" action={{ label: 'Back' }} />);
+    expect(() => fireEvent.press(screen.getByText('Back'))).not.toThrow();
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
   it('keeps the primary message and the white button label in the dark scheme', () => {
     act(() => setColorScheme('dark'));
     render(<ListFeedback text="Sign in to book" action={reload} />);

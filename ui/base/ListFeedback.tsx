@@ -9,7 +9,8 @@ import { Typography } from './Typography';
 
 export interface FeedbackAction {
   label: string;
-  onPress: () => void;
+  /** Without it the button does nothing. */
+  onPress?: () => void;
 }
 
 export type ListFeedbackProps = ViewProps & {
@@ -42,7 +43,7 @@ function ListFeedbackBase({
           {children}
           <Typography className={textStyle}>{text}</Typography>
           {action ? (
-            <Button variant="primary" className={actionStyle} onPress={() => action.onPress()}>
+            <Button variant="primary" className={actionStyle} onPress={() => action.onPress?.()}>
               {action.label}
             </Button>
           ) : null}

@@ -1,5 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The app refuses a secret payment key when it loads, but by then the key has shipped inside the
+// bundle: refuse it before building. (This file cannot import the app's modules.)
+if (/^(sk|rk)_/.test(process.env.EXPO_PUBLIC_STRIPE_PRIVATE_KEY ?? '')) {
+  throw new Error(
+    'EXPO_PUBLIC_STRIPE_PRIVATE_KEY holds a secret key. Set it to the publishable key ("pk_…"): secret keys must never ship in the app.',
+  );
+}
+
 const merchantIdentifier = process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER || 'merchant.com.zelvo.app';
 
 const config: ExpoConfig = {

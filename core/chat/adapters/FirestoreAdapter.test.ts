@@ -139,7 +139,7 @@ it('sendMessage adds a document with the server’s time stamp', async () => {
 });
 
 describe('a chat id that would address another document', () => {
-  it.each(['', 'chat-1/messages/m1', '../chat-2'])('%p is refused', async (chatId) => {
+  it.each(['', '.', '..', 'chat-1/messages/m1', '../chat-2'])('%p is refused', async (chatId) => {
     fake.put('chats', 'chat-1', { disabled: false });
     await expect(adapter.getConfig(chatId)).rejects.toThrow('Invalid chat id');
     await expect(adapter.getMessages(chatId, { take: 20 })).rejects.toThrow('Invalid chat id');

@@ -18,9 +18,18 @@ import type {
 /** How many of the newest messages the live listener follows. */
 export const LIVE_WINDOW = 20;
 
-/** A chat id becomes a path segment: one holding "/" would address another document. */
+/**
+ * A chat id becomes a path segment: one holding "/", or a dot segment, would address another
+ * document (or, in the browser, another URL).
+ */
 function checkChatId(chatId: string): string {
-  if (typeof chatId !== 'string' || chatId === '' || chatId.includes('/')) {
+  if (
+    typeof chatId !== 'string' ||
+    chatId === '' ||
+    chatId === '.' ||
+    chatId === '..' ||
+    chatId.includes('/')
+  ) {
     throw new Error('Invalid chat id');
   }
   return chatId;

@@ -331,6 +331,16 @@ describe('PaymentMethodProvider: loading the list', () => {
     expect(rendered.result.current.items).toEqual([]);
   });
 
+  it('keeps the cards and the selection of the last answer when a reload fails', async () => {
+    const rendered = await renderSignedIn();
+    await api.failNext('PaymentMethods');
+    await act(() => rendered.result.current.fetch());
+    await waitFor(() => expect(rendered.result.current.query.error).toBeDefined());
+    expect(errorToast).toHaveBeenCalledTimes(1);
+    expect(ids(rendered)).toEqual(MARIA_CARDS);
+    expect(selectedId(rendered)).toBe('card-maria-visa');
+  });
+
   it('fetch resolves before its reload ends', async () => {
     const rendered = await renderSignedIn();
     await act(() => rendered.result.current.fetch());

@@ -1,0 +1,189 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+// Loads the translations the placeholder screens read.
+import '../../core/i18n';
+import { emitter, type NotificationEvent } from '../../core/messaging';
+import { Context as AuthContext, type AuthContextValue } from '../../core/state/AuthProvider';
+import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/ThemeProvider';
+import { Routes } from './Routes';
+import { SPLASH_FADE_MS, SPLASH_HIDE_DELAY_MS } from './timing';
+import type { RootStackParamList } from './types';
+
+// Only the two hooks the route stack reads; the rest of the stack would load the device libraries.
+jest.mock('../../core/app/AppProvider', () => ({
+  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
+  useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
+}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  setOptions: jest.fn(),
+}));
+
+type Flags = { isAuthenticated: boolean; initializing: boolean; themeInitializing?: boolean };
+
+const restoring: Flags = { isAuthenticated: false, initializing: true, themeInitializing: true };
+const guest: Flags = { isAuthenticated: false, initializing: false };
+const signedIn: Flags = { isAuthenticated: true, initializing: false };
+
+const navigation = createNavigationContainerRef<RootStackParamList>();
+
+function tree({ isAuthenticated, initializing, themeInitializing = false }: Flags) {
+  const auth = { user: {}, isAuthenticated, initializing } as AuthContextValue;
+  const theme = { theme: 'light', initializing: themeInitializing } as ThemeContextValue;
+  return (
+    <NavigationContainer ref={navigation}>
+      <AuthContext.Provider value={auth}>
+        <ThemeContext.Provider value={theme}>
+          <Routes />
+        </ThemeContext.Provider>
+      </AuthContext.Provider>
+    </NavigationContainer>
+  );
+}
+
+function renderRoutes(flags: Flags) {
+  const rendered = render(tree(flags));
+  return { ...rendered, setFlags: (next: Flags) => rendered.rerender(tree(next)) };
+}
+
+const routeNames = () => navigation.getRootState()?.routeNames ?? [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  emitter.clear();
+});
+
+describe('which routes exist', () => {
+  it('shows the spinner and no screen while the session restores', () => {
+    renderRoutes(restoring);
+    expect(screen.getByTestId('restore-screen')).toBeTruthy();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    expect(screen.queryByTestId('tabs-screen')).toBeNull();
+  });
+
+  it.each<[string, Flags, string, string[]]>([
+    ['a guest', guest, 'welcome-screen', ['Welcome', 'Tabs', 'Appointment']],
+    ['a customer', signedIn, 'tabs-screen', ['Tabs', 'Appointment']],
+  ])(
+    'opens %s on the first route, with only the routes of that state',
+    (_, flags, first, names) => {
+      renderRoutes(flags);
+      expect(screen.getByTestId(first)).toBeTruthy();
+      expect(routeNames()).toEqual(names);
+    },
+  );
+
+  it('drops the signed-out routes once the customer signs in', () => {
+    const { setFlags } = renderRoutes(guest);
+    setFlags(signedIn);
+    expect(screen.getByTestId('tabs-screen')).toBeTruthy();
+    expect(routeNames()).not.toContain('Welcome');
+  });
+});
+
+describe('the splash screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hides 1500 ms after the first render with a 200 ms fade, however long the restore takes', () => {
+    const { setFlags } = renderRoutes(restoring);
+    act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(SplashScreen.setOptions).toHaveBeenCalledWith({ duration: SPLASH_FADE_MS, fade: true });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    // The restore is still running: the spinner stays under the splash, not a blank screen.
+    expect(screen.getByTestId('restore-screen')).toBeTruthy();
+    setFlags(guest);
+    act(() => jest.advanceTimersByTime(10 * SPLASH_HIDE_DELAY_MS));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its timer when the restore ends first', () => {
+    const { setFlags } = renderRoutes(restoring);
+    setFlags(guest);
+    act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('launch notifications', () => {
+  const launch = (data: Record<string, unknown>): NotificationEvent =>
+    ({ source: 'initial-notification', ...data }) as NotificationEvent;
+
+  function emit(name: 'appointment_closed' | 'appointment_scheduled', payload: unknown) {
+    act(() => emitter.emit(name, payload as NotificationEvent));
+  }
+
+  const shownAppointment = () => navigation.getCurrentRoute();
+
+  it.each<[string, 'appointment_closed' | 'appointment_scheduled', object, object]>([
+    ['its id', 'appointment_scheduled', { id: 'a-1' }, { id: 'a-1' }],
+    ['its appointmentId', 'appointment_scheduled', { appointmentId: 'a-2' }, { id: 'a-2' }],
+    [
+      'id before appointmentId',
+      'appointment_scheduled',
+      { id: 'a-3', appointmentId: 'x' },
+      { id: 'a-3' },
+    ],
+    ['a number as text', 'appointment_scheduled', { id: 7 }, { id: '7' }],
+    [
+      'the review for a closed one',
+      'appointment_closed',
+      { id: 'a-4' },
+      { id: 'a-4', showReview: true },
+    ],
+  ])('opens the appointment by %s', (_, name, data, params) => {
+    renderRoutes(signedIn);
+    emit(name, launch({ type: name, ...data }));
+    expect(shownAppointment()).toMatchObject({ name: 'Appointment', params });
+  });
+
+  it.each<[string, unknown]>([
+    ['a foreground notification', { source: 'foreground-notification', id: 'a-1' }],
+    ['one without an appointment', launch({})],
+    ['a payload that is no record', 'a-1'],
+  ])('ignores %s', (_, payload) => {
+    renderRoutes(signedIn);
+    emit('appointment_scheduled', payload);
+    expect(shownAppointment()?.name).toBe('Tabs');
+  });
+
+  it.each<[string, Flags]>([
+    ['while the session restores', restoring],
+    ['while no one is signed in', guest],
+  ])('has no listener %s', (_, flags) => {
+    renderRoutes(flags);
+    emit('appointment_scheduled', launch({ id: 'a-1' }));
+    expect(shownAppointment()?.name).not.toBe('Appointment');
+  });
+
+  it('listens again after the flags change, and removes every listener when it unmounts', () => {
+    const { setFlags, unmount } = renderRoutes(guest);
+    // The messaging provider clears the emitter on every change of the flags.
+    emitter.clear();
+    setFlags(signedIn);
+    emit('appointment_scheduled', launch({ id: 'a-5' }));
+    expect(shownAppointment()).toMatchObject({ name: 'Appointment', params: { id: 'a-5' } });
+
+    const on = emitter.on.bind(emitter);
+    const removes: jest.Mock[] = [];
+    const spy = jest.spyOn(emitter, 'on').mockImplementation((name, listener) => {
+      const subscription = on(name, listener);
+      const remove = jest.fn(subscription.remove);
+      removes.push(remove);
+      return { remove };
+    });
+    setFlags({ ...signedIn, initializing: true });
+    setFlags(signedIn);
+    expect(removes).toHaveLength(10);
+    unmount();
+    spy.mockRestore();
+    removes.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1));
+  });
+});

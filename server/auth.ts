@@ -34,9 +34,8 @@ export interface TokenSettings {
   /** Lifetime of access tokens, in seconds. */
   lifetimeSeconds: number;
   /**
-   * A refresh token is single-use, but for these few seconds after its use it gives the same
-   * new pair again: the app renews from each request that finds the token expired, so two
-   * requests at start-up may send the same refresh token at once.
+   * A refresh token is single-use. Tests may open a window of these few seconds after its use
+   * in which it gives the same new pair again; by default there is none, as on the API.
    */
   refreshGraceSeconds: number;
 }

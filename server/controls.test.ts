@@ -9,8 +9,10 @@ import {
   CategoriesDocument,
   CreatePaymentMethodDocument,
   MeDocument,
+  RefreshTokenDocument,
   SignInDocument,
   type AppointmentQuery,
+  type RefreshTokenMutation,
   type SignInMutation,
 } from '../core/api/catalogue';
 import type { LoggedRequest } from './request-log';
@@ -33,6 +35,26 @@ describe('test controls', () => {
     const claims = decodeJwt(await api.token());
     assert.equal(claims.exp! - claims.iat!, 5);
     assert.equal((await api.call('/test/token-lifetime', { body: { seconds: -1 } })).status, 400);
+  });
+
+  test('a refresh token works once unless a grace window is set', async () => {
+    const renew = (refreshToken: string) =>
+      api.gql<RefreshTokenMutation>(RefreshTokenDocument, { refreshToken });
+    const signIn = async () =>
+      (
+        await api.gql<SignInMutation>(SignInDocument, {
+          data: { email: MARIA, password: PASSWORD },
+        })
+      ).data!.signIn.refreshToken;
+
+    const once = await signIn();
+    assert.ok((await renew(once)).data);
+    assert.equal((await renew(once)).code, 'UNAUTHENTICATED');
+
+    await api.call('/test/token-lifetime', { body: { seconds: 3600, refreshGraceSeconds: 5 } });
+    const twice = await signIn();
+    const [a, b] = [await renew(twice), await renew(twice)];
+    assert.deepEqual(a.data, b.data);
   });
 
   test("appointment status changes an appointment's status and its chat", async () => {

@@ -28,7 +28,7 @@ export interface ServerOptions {
   seed?: Seed;
   /** Lifetime of access tokens. Default: TOKEN_LIFETIME_SECONDS, else one hour. */
   tokenLifetimeSeconds?: number;
-  /** How long a used refresh token still gives the same new pair. Default 10 s. */
+  /** How long a used refresh token still gives the same new pair. Default 0: single-use. */
   refreshGraceSeconds?: number;
   /** Key that signs access tokens. Default: JWT_SECRET, else random per start. */
   jwtSecret?: string;
@@ -59,7 +59,8 @@ export function readSeed(file = path.join(__dirname, 'seed.json')): Seed {
 }
 
 const DEFAULT_LIFETIME = Number(process.env.TOKEN_LIFETIME_SECONDS) || 3600;
-const DEFAULT_GRACE = 10;
+// Refresh tokens are single-use, as the API's are: a client that sends one twice is refused.
+const DEFAULT_GRACE = 0;
 
 /** The text of one field of a multipart body. */
 function multipartField(body: Buffer, contentType: string, name: string): string | null {

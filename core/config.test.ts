@@ -14,7 +14,7 @@ describe('checkPublishableKey', () => {
 
 describe('defaults', () => {
   it('point at the local API server when nothing is set', () => {
-    expect(config.API_URL).toBe('http://127.0.0.1:4000/graphql');
+    expect(config.API_URL).toBe('http://127.0.0.1:8080/graphql');
     expect(config.STRIPE_PRIVATE_KEY.startsWith('pk_')).toBe(true);
     expect(config.ENV).toBe('development');
   });

@@ -5,12 +5,15 @@ import { Platform } from 'react-native';
 
 export type AppEnv = 'development' | 'test' | 'production' | (string & {});
 
-/** The browser build is served by the local API server, so its default is the page's own origin. */
+/**
+ * The browser build is served by the local API server, so its default is the page's own origin;
+ * elsewhere it is the address `npm start` serves on.
+ */
 function localOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
-  return 'http://127.0.0.1:4000';
+  return 'http://127.0.0.1:8080';
 }
 
 function setting(value: string | undefined, fallback: string): string {

@@ -372,6 +372,22 @@ describe('PaymentMethodProvider: sign-out', () => {
   });
 });
 
+describe('PaymentMethodProvider: sign-out with the list loading', () => {
+  it('shows no load failure when the emptied cache drops the request', async () => {
+    const flags: SessionFlags = { isAuthenticated: true };
+    const rendered = await renderSignedIn(MARIA, flags);
+    await act(async () => {
+      await rendered.result.current.fetch();
+      // As the session provider signs out: the cache is emptied before the flag re-renders.
+      void api.client.clearStore();
+      flags.isAuthenticated = false;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await act(async () => rendered.rerender({}));
+    expect(errorToast).not.toHaveBeenCalled();
+  });
+});
+
 describe('usePaymentMethod', () => {
   it('gives nothing outside its provider', () => {
     const { result } = renderHook(() => usePaymentMethod());

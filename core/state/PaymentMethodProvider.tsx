@@ -1,3 +1,5 @@
+import type { ApolloError } from '@apollo/client';
+import { InvariantError } from '@apollo/client/utilities/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -38,6 +40,11 @@ export function usePaymentMethod(): PaymentMethodContextValue {
 
 const KEY = StorageKeys.PAYMENT_METHOD_KEY;
 
+/** The client itself dropped the request: sign-out empties its cache while the list loads. */
+function cancelledByClient(error: ApolloError): boolean {
+  return error.networkError instanceof InvariantError;
+}
+
 export function PaymentMethodProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const isAuthenticated = useAuth('isAuthenticated') === true;
@@ -67,7 +74,8 @@ export function PaymentMethodProvider({ children }: { children?: ReactNode }) {
       // Selected for this session only: the stored id is what the customer chose.
       if (first && current.current === undefined) select(first.id);
     },
-    onError() {
+    onError(error) {
+      if (cancelledByClient(error)) return;
       showError('payment_method_load_failure');
     },
   });

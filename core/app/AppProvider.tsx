@@ -5,8 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { apiClient } from '../api/client';
 import { i18n } from '../i18n';
 import { MessagingProvider } from '../messaging/MessagingProvider';
-import { SdkProvider } from '../payment/sdk';
-import { paymentSdkSettings } from '../payment/settings';
+import { PaymentSdkProvider } from '../payment/PaymentSdkProvider';
 import { AddressProvider } from '../state/AddressProvider';
 import { AppointmentsProvider } from '../state/AppointmentsProvider';
 import { AuthProvider } from '../state/AuthProvider';
@@ -18,14 +17,6 @@ import { compose, type Wrapper } from './compose';
 
 // The first three pass on every further prop after their own, so a caller's prop would win.
 type Props = { children?: ReactNode } & Record<string, unknown>;
-
-function PaymentSdkWrapper({ children, ...props }: Props) {
-  return (
-    <SdkProvider {...paymentSdkSettings} {...props}>
-      {children}
-    </SdkProvider>
-  );
-}
 
 function TranslationWrapper({ children, ...props }: Props) {
   return (
@@ -48,7 +39,7 @@ function ApiClientWrapper({ children, ...props }: Props) {
  * the session reads translations and the client; the rest read the session.
  */
 export const providers: readonly Wrapper[] = [
-  PaymentSdkWrapper,
+  PaymentSdkProvider,
   TranslationWrapper,
   ApiClientWrapper,
   AuthProvider,

@@ -34,13 +34,6 @@ export function useStyleContextFor(reads: { scheme: boolean; windowWidth: boolea
   return { platform, scheme, windowWidth };
 }
 
-const ALL = { scheme: true, windowWidth: true };
-
-/** The full context, for resolving lists that are only known later (a pressable's state). */
-export function useStyleContext(): StyleContext {
-  return useStyleContextFor(ALL);
-}
-
 export function useResolvedClasses(classes: ClassList): ResolvedClasses {
   return resolveClasses(classes, useStyleContextFor(classDependencies(classes)));
 }

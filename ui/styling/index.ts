@@ -13,8 +13,8 @@ export {
   type ResolvedClasses,
   type StyleContext,
 } from './resolve';
-export { useClassColor, useClassStyle, useResolvedClasses, useStyleContext } from './hooks';
-export { styled, withGap, type StyledOptions, type StyledProps } from './styled';
+export { useClassColor, useClassStyle, useResolvedClasses } from './hooks';
+export { styled, type StyledOptions, type StyledProps } from './styled';
 export { Pressable, ScrollView, Text, TextInput, View } from './primitives';
 export { tokens, type ColorToken, type PaletteColor } from './tokens';
 export { CLASS_NAMES, type ClassName, type ClassStyle, type StylePlatform } from './vocabulary';

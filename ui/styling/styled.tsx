@@ -96,7 +96,7 @@ function withOwnGap(style: AnyStyle, ownGap: number): AnyStyle {
 }
 
 /** Gives each direct child (through fragments) the gap's margins, after its own style. */
-export function withGap(children: ReactNode, childStyle: ViewStyle): ReactNode {
+function withGap(children: ReactNode, childStyle: ViewStyle): ReactNode {
   gapMargins.add(childStyle);
   return Children.map(children, (child) => {
     if (!isValidElement<{ style?: AnyStyle; children?: ReactNode }>(child)) return child;

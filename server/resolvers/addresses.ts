@@ -24,7 +24,8 @@ const TEXT_FIELDS = [
 ] as const;
 const REQUIRED = ['name', 'addressLine', 'zipCode', 'lat', 'lng'] as const;
 
-function own(ctx: Context, user: UserRecord, id: string): AddressRecord {
+/** The customer's own address; another customer's is refused. */
+export function ownAddress(ctx: Context, user: UserRecord, id: string): AddressRecord {
   const address = ctx.state.addresses.find((a) => a.id === id);
   if (!address) throw notFound('Address');
   if (address.userId !== user.id)
@@ -71,7 +72,7 @@ export const addressResolvers = {
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
     },
     address(_: unknown, { id }: { id: string }, ctx: Context) {
-      return own(ctx, requireCustomer(ctx.state, ctx.viewerId), id);
+      return ownAddress(ctx, requireCustomer(ctx.state, ctx.viewerId), id);
     },
   },
   Mutation: {
@@ -102,7 +103,7 @@ export const addressResolvers = {
       { updateAddressInput: input }: { updateAddressInput: AddressInput & { id: string } },
       ctx: Context,
     ) {
-      const address = own(ctx, requireCustomer(ctx.state, ctx.viewerId), input.id);
+      const address = ownAddress(ctx, requireCustomer(ctx.state, ctx.viewerId), input.id);
       Object.assign(address, fields(input), { updatedAt: new Date().toISOString() });
       if (input.isMain === true) makeMain(ctx, address);
       if (input.isMain === false) address.isMain = false;
@@ -110,7 +111,7 @@ export const addressResolvers = {
     },
     removeAddress(_: unknown, { id }: { id: string }, ctx: Context) {
       const user = requireCustomer(ctx.state, ctx.viewerId);
-      const address = own(ctx, user, id);
+      const address = ownAddress(ctx, user, id);
       ctx.state.addresses = ctx.state.addresses.filter((a) => a.id !== id);
       // Removing the main address hands the role to the oldest one left.
       const next = address.isMain && ctx.state.addresses.find((a) => a.userId === user.id);
@@ -118,7 +119,7 @@ export const addressResolvers = {
       return address;
     },
     updateMainAddress(_: unknown, { id }: { id: string }, ctx: Context) {
-      makeMain(ctx, own(ctx, requireCustomer(ctx.state, ctx.viewerId), id));
+      makeMain(ctx, ownAddress(ctx, requireCustomer(ctx.state, ctx.viewerId), id));
       return true;
     },
   },

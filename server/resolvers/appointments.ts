@@ -10,6 +10,7 @@ import type {
   ReviewRecord,
   UserRecord,
 } from '../state';
+import { ownAddress } from './addresses';
 import { distanceKm, findPartner } from './catalogue';
 
 /** Every booking carries the same travel fee, in dollars. */
@@ -177,11 +178,7 @@ export const appointmentResolvers = {
     ) {
       const user = requireCustomer(ctx.state, ctx.viewerId);
       const state = ctx.state;
-      const address = state.addresses.find((a) => a.id === input.addressId);
-      if (!address) throw notFound('Address');
-      if (address.userId !== user.id) {
-        throw refuse('FORBIDDEN', 'This address belongs to another customer');
-      }
+      const address = ownAddress(ctx, user, input.addressId);
       const partner = findPartner(ctx, input.partnerId);
       if (input.servicesIds.length === 0) {
         throw refuse('BAD_USER_INPUT', 'Choose at least one service');

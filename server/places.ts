@@ -1,12 +1,11 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson } from './http';
-import type { Language, PlaceRecord, State } from './state';
+import { LANGUAGES, type Language, type PlaceRecord, type State } from './state';
 
 // The two endpoints of the places web service the app calls, answering as it does:
 // always HTTP 200, with the outcome in `status`.
 
-const LANGUAGES: Language[] = ['en', 'es', 'pt'];
 const MAX_PREDICTIONS = 5;
 
 const fold = (text: string) =>

@@ -2,6 +2,7 @@
 // its dates may be written relative to the day the state is loaded ("today+3T10:00").
 
 export type Language = 'en' | 'es' | 'pt';
+export const LANGUAGES: readonly Language[] = ['en', 'es', 'pt'];
 export type RoleName = 'Admin' | 'Customer' | 'Manager' | 'Partner';
 export type Status =
   'cancel' | 'closed' | 'inProgress' | 'paymentInProcessing' | 'paymentPending' | 'scheduled';

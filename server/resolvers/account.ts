@@ -9,10 +9,9 @@ import {
 } from '../auth';
 import { media, newId, type Context } from '../context';
 import { refuse } from '../errors';
-import type { Language, UserRecord } from '../state';
+import { LANGUAGES, type Language, type UserRecord } from '../state';
 import { removePicture, storePicture } from './uploads';
 
-const LANGUAGES: Language[] = ['en', 'es', 'pt'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 

@@ -27,6 +27,13 @@ export function media(ctx: Context, id: string | null | undefined): Media | null
 export const newId = (prefix: string) =>
   `${prefix}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
+/** The arguments of the list queries. */
+export interface ListArgs {
+  take?: number | null;
+  skip?: number | null;
+  query?: string | null;
+}
+
 /** Paging of the list queries: `skip` then `take`; without `take`, everything left. */
 export function page<T>(items: T[], take?: number | null, skip?: number | null) {
   const from = Math.max(0, skip ?? 0);

@@ -1,13 +1,7 @@
 import { availability } from '../availability';
-import { matches, media, page, type Context } from '../context';
+import { matches, media, page, type Context, type ListArgs } from '../context';
 import { notFound, refuse } from '../errors';
 import type { CategoryRecord, PartnerRecord, PartnerServiceRecord, ServiceRecord } from '../state';
-
-interface ListArgs {
-  take?: number | null;
-  skip?: number | null;
-  query?: string | null;
-}
 
 /** Great-circle distance in km. */
 export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {

@@ -1,12 +1,6 @@
-import { matches, media, page, type Context } from '../context';
+import { matches, media, page, type Context, type ListArgs } from '../context';
 import { notFound } from '../errors';
 import type { BannerRecord } from '../state';
-
-interface ListArgs {
-  take?: number | null;
-  skip?: number | null;
-  query?: string | null;
-}
 
 export const contentResolvers = {
   Query: {

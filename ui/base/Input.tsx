@@ -9,13 +9,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { styled, TextInput, View, type ClassList } from '../styling';
+import { styled, TextInput, textInputColorProps, View, type ClassList } from '../styling';
 import { containerStyle, errorStyle, fieldStyle, frameStyle, labelStyle } from './Input.styles';
 import { Typography } from './Typography';
 
-const MaskedTextInput = styled(MaskInput, {
-  colorProps: { placeholderTextColor: 'text', cursorColor: 'text', selectionColor: 'text' },
-});
+// Colours as the plain field takes them, so both forms look alike.
+const MaskedTextInput = styled(MaskInput, { colorProps: textInputColorProps });
 
 /** A field's error, as a form library reports it; `message` is a translation key or a finished text. */
 export interface InputError {

@@ -21,7 +21,11 @@ export const ScrollView = styled(NativeScrollView, {
   classStyleProps: { contentContainerClassName: 'contentContainerStyle' },
 });
 
-/** The input's colour props take class lists and receive their text colour. */
-export const TextInput = styled(NativeTextInput, {
-  colorProps: { placeholderTextColor: 'text', cursorColor: 'text', selectionColor: 'text' },
-});
+/** A text input's colour props, which take class lists and receive their text colour. */
+export const textInputColorProps = {
+  placeholderTextColor: 'text',
+  cursorColor: 'text',
+  selectionColor: 'text',
+} as const;
+
+export const TextInput = styled(NativeTextInput, { colorProps: textInputColorProps });

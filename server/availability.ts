@@ -1,9 +1,9 @@
 import type { AppointmentRecord, PartnerRecord, Status } from './state';
 
 /** Start times are offered on this grid. */
-export const SLOT_STEP_MINUTES = 30;
+const SLOT_STEP_MINUTES = 30;
 /** How far ahead a professional's availability reaches. */
-export const HORIZON_DAYS = 28;
+const HORIZON_DAYS = 28;
 
 /** Appointments in these states hold their time. */
 const HOLDING: Status[] = ['paymentPending', 'paymentInProcessing', 'scheduled', 'inProgress'];

@@ -7,7 +7,7 @@ import type { ChatMessageRecord, ChatRecord, State } from './state';
 // The browser build's stand-in for the chat's document database: the document
 // "chats/{id}" ({disabled}) and its "messages", read once or followed by long polling.
 
-export const DEFAULT_WAIT_MS = 25000;
+const DEFAULT_WAIT_MS = 25000;
 const MAX_WAIT_MS = 30000;
 const PAGE_LIMIT = 100;
 

@@ -8,7 +8,7 @@ import type { Context } from './context';
 import { resolvers } from './resolvers';
 
 /** The app's own schema file: the server and the documents share it. */
-export const schemaPath = path.resolve(__dirname, '..', 'core', 'api', 'schema.graphql');
+const schemaPath = path.resolve(__dirname, '..', 'core', 'api', 'schema.graphql');
 
 /** The code a client reads for an error that no resolver gave one. */
 function codeOf(error: GraphQLError): string {

@@ -5,7 +5,7 @@ import type { MediaRecord, State } from './state';
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The seeded pictures are drawn here rather than kept as files: a colour and a text each. */
-export function drawArt(art: NonNullable<MediaRecord['art']>): string {
+function drawArt(art: NonNullable<MediaRecord['art']>): string {
   const text = escapeXml(art.text);
   const gradient = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${art.color}"/><stop offset="1" stop-color="#ffffff" stop-opacity="0.55"/></linearGradient></defs>`;
   const font = `font-family="Helvetica, Arial, sans-serif" fill="#ffffff" text-anchor="middle" dominant-baseline="central"`;

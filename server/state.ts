@@ -310,7 +310,7 @@ export interface State extends Seed {
 const relativeDate = /^today([+-]\d+)?T(\d\d):(\d\d)$/;
 
 /** "today+3T10:00" → that UTC date-time, counted from `now`; other values unchanged. */
-export function resolveDate(value: string, now: Date): string {
+function resolveDate(value: string, now: Date): string {
   const match = relativeDate.exec(value);
   if (!match) return value;
   const date = new Date(

@@ -14,7 +14,7 @@ import { ownAddress } from './addresses';
 import { distanceKm, findPartner } from './catalogue';
 
 /** Every booking carries the same travel fee, in dollars. */
-export const TRAVEL_FEE = 5;
+const TRAVEL_FEE = 5;
 /** Time the professional is expected to need to reach the customer, in seconds. */
 const TRAVEL_TIME = 1800;
 

@@ -7,7 +7,7 @@ import type { CardRecord } from '../state';
 import { ownAppointment } from './appointments';
 
 /** The card-network test number that is always declined. */
-export const DECLINED_TEST_CARD = '4000000000000002';
+const DECLINED_TEST_CARD = '4000000000000002';
 
 const BRANDS: [RegExp, string][] = [
   [/^4/, 'visa'],
@@ -19,11 +19,11 @@ const BRANDS: [RegExp, string][] = [
   [/^62/, 'unionpay'],
 ];
 
-export function cardBrand(digits: string): string {
+function cardBrand(digits: string): string {
   return BRANDS.find(([pattern]) => pattern.test(digits))?.[1] ?? 'unknown';
 }
 
-export function luhn(digits: string): boolean {
+function luhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
     let d = Number(digits[digits.length - 1 - i]);

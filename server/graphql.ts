@@ -29,8 +29,7 @@ const errorCodes: Plugin = {
     if (Array.isArray(result) || Symbol.asyncIterator in result || !result.errors) return;
     setResult({
       ...result,
-      errors: result.errors.map((error) => {
-        const original = error;
+      errors: result.errors.map((original) => {
         const { http: _http, ...extensions } = original.extensions ?? {};
         return new GraphQLError(original.message, {
           nodes: original.nodes,

@@ -1,5 +1,4 @@
-import type { Context } from '../context';
-import { newId } from '../context';
+import { newId, type Context } from '../context';
 import { refuse } from '../errors';
 
 /** Only raster pictures: the files are served from the app's own origin. */

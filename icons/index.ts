@@ -1,7 +1,6 @@
 // The icon registry: the only way the app reaches an icon. Card marks stand apart (./cards).
-export { AppLogo, AppName } from './brand';
+export { AppLogo, AppName, LogoName } from './brand';
 export { ChevronDown, ChevronLeft, ChevronRight, ChevronUp } from './chevrons';
-export { LogoName } from './brand';
 export { FlagBR, FlagUS, Icon, FlagES } from './flags';
 export {
   Heart,

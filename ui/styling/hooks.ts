@@ -21,16 +21,26 @@ function subscribeWindow(listener: () => void): () => void {
 const getWindowWidth = () => Dimensions.get('window').width;
 const getLight = (): ColorScheme => 'light';
 const getNoWidth = () => 0;
+const subscribeNothing = () => () => {};
 
 /**
  * The context for lists with these reads. An input a list does not read is
- * held constant, so a scheme switch re-renders only elements with "dark:" names.
+ * held constant and not subscribed to, so a scheme switch re-renders only
+ * elements with "dark:" names, and plain elements add no listeners.
  */
 export function useStyleContextFor(reads: { scheme: boolean; windowWidth: boolean }): StyleContext {
   const schemeSnapshot = reads.scheme ? getColorScheme : getLight;
   const widthSnapshot = reads.windowWidth ? getWindowWidth : getNoWidth;
-  const scheme = useSyncExternalStore(subscribeColorScheme, schemeSnapshot, schemeSnapshot);
-  const windowWidth = useSyncExternalStore(subscribeWindow, widthSnapshot, widthSnapshot);
+  const scheme = useSyncExternalStore(
+    reads.scheme ? subscribeColorScheme : subscribeNothing,
+    schemeSnapshot,
+    schemeSnapshot,
+  );
+  const windowWidth = useSyncExternalStore(
+    reads.windowWidth ? subscribeWindow : subscribeNothing,
+    widthSnapshot,
+    widthSnapshot,
+  );
   return { platform, scheme, windowWidth };
 }
 

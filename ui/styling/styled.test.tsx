@@ -284,6 +284,18 @@ describe('window width', () => {
     resize(321);
     expect(renders).toBe(1);
   });
+
+  it('listens to the window only for lists that read its width', () => {
+    const listen = jest.spyOn(Dimensions, 'addEventListener');
+    try {
+      render(<View className="p-4 text-sm dark:bg-black" />);
+      expect(listen).not.toHaveBeenCalled();
+      render(<View className="w-[92vw]" />);
+      expect(listen).toHaveBeenCalledTimes(1);
+    } finally {
+      listen.mockRestore();
+    }
+  });
 });
 
 describe('useClassColor', () => {

@@ -1,3 +1,4 @@
+import { sleep } from '../utils/sleep';
 import { timeOf } from './time';
 import type {
   CollectionReference,
@@ -139,7 +140,7 @@ export function createFeedDatabase(options: FeedOptions): DocumentDatabase {
           } catch (error) {
             // The server's refusal ends the listener; a lost connection is tried again.
             if (error instanceof FeedError || signal.aborted) throw error;
-            await new Promise((resolve) => setTimeout(resolve, retryDelayMs));
+            await sleep(retryDelayMs);
             continue;
           }
           cursor = answer.cursor;

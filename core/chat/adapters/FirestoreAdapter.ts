@@ -66,13 +66,10 @@ export class FirestoreAdapter implements ChatAdapter {
       limit: Number(take),
       startAfter: after,
     });
-    const page = new Map<string, DocumentSnapshot>();
-    const messages = snapshot.docs.map((document) => {
-      page.set(document.id, document);
+    return snapshot.docs.map((document) => {
+      this._messages.set(document.id, document);
       return toMessage(document);
     });
-    page.forEach((document, id) => this._messages.set(id, document));
-    return messages;
   }
 
   async sendMessage(chatId: string, message: OutgoingMessage): Promise<void> {

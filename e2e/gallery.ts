@@ -21,7 +21,7 @@ type Resolve = NonNullable<Config['resolver']['resolveRequest']>;
  * packages with a browser form (expo-localization), so the resolver is told as
  * the CLI tells it. Returns the bundle's path.
  */
-export async function buildGallery(entry: string, outDir: string): Promise<string> {
+async function buildGallery(entry: string, outDir: string): Promise<string> {
   const out = path.join(outDir, `${path.basename(path.dirname(entry))}.js`);
   // Expo's config is typed against its own copy of Metro's types.
   const defaults = getDefaultConfig(projectRoot) as unknown as Parameters<typeof loadConfig>[1];

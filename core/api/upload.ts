@@ -1,10 +1,8 @@
 import defaultFormDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
-import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
 import { isReactNativeFile, type FileHandling } from './upload.types';
 
-export const isExtractableFile: FileHandling['isExtractableFile'] = (value) =>
-  isReactNativeFile(value) || defaultIsExtractableFile(value);
+export { isExtractableFile } from './upload.types';
 
 export const formDataAppendFile: FileHandling['formDataAppendFile'] = (
   formData,

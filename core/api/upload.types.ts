@@ -1,3 +1,5 @@
+import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
+
 /** A picture as the phone's image picker gives it; React Native's FormData sends it as a file part. */
 export interface ReactNativeFile {
   uri: string;
@@ -19,3 +21,7 @@ export function isReactNativeFile(value: unknown): value is ReactNativeFile {
     (value as { uri: string }).uri !== ''
   );
 }
+
+/** Both builds send a picker record as a file, as well as what the upload library finds itself. */
+export const isExtractableFile: FileHandling['isExtractableFile'] = (value) =>
+  isReactNativeFile(value) || defaultIsExtractableFile(value);

@@ -1,5 +1,4 @@
 import defaultFormDataAppendFile from 'apollo-upload-client/formDataAppendFile.mjs';
-import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 
 import { isReactNativeFile, type FileHandling, type ReactNativeFile } from './upload.types';
 
@@ -19,8 +18,7 @@ export function dataUriToBlob(file: ReactNativeFile): Blob {
   return new Blob([bytes], { type });
 }
 
-export const isExtractableFile: FileHandling['isExtractableFile'] = (value) =>
-  isReactNativeFile(value) || defaultIsExtractableFile(value);
+export { isExtractableFile } from './upload.types';
 
 export const formDataAppendFile: FileHandling['formDataAppendFile'] = (
   formData,

@@ -15,23 +15,12 @@ import { TextsProvider } from '../state/TextsProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { compose, type Wrapper } from './compose';
 
-// The first three pass on every further prop after their own, so a caller's prop would win.
-type Props = { children?: ReactNode } & Record<string, unknown>;
-
-function TranslationWrapper({ children, ...props }: Props) {
-  return (
-    <I18nextProvider i18n={i18n} {...props}>
-      {children}
-    </I18nextProvider>
-  );
+function TranslationWrapper({ children }: { children?: ReactNode }) {
+  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
 }
 
-function ApiClientWrapper({ children, ...props }: Props) {
-  return (
-    <ApolloProvider client={apiClient} {...props}>
-      {children}
-    </ApolloProvider>
-  );
+function ApiClientWrapper({ children }: { children?: ReactNode }) {
+  return <ApolloProvider client={apiClient}>{children}</ApolloProvider>;
 }
 
 /**

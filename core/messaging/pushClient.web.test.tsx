@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { getPushToken, onPushTokenRefresh } from '../session/pushToken.web';
+import { getPushToken, onPushTokenRefresh } from '../session/pushToken';
 import { Context as AuthContext, type AuthContextValue } from '../state/AuthProvider';
 import { emitter, events, type NotificationEvent } from './events';
 import { MessagingProvider, useMessaging, type MessagingValue } from './MessagingProvider';

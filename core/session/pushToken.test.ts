@@ -1,7 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 
 import { getPushToken, onPushTokenRefresh } from './pushToken';
-import * as webPush from './pushToken.web';
 
 // The push library ships no jest mock: a small fake of the calls we make.
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -28,18 +27,5 @@ describe('device push token', () => {
     const listener = jest.fn();
     expect(onPushTokenRefresh(listener)).toBe(unsubscribe);
     expect(messaging.onTokenRefresh).toHaveBeenCalledWith(expect.anything(), listener);
-  });
-});
-
-describe('browser push token', () => {
-  it('gives none until a test sets one, then reports the new token to listeners', async () => {
-    await expect(webPush.getPushToken()).resolves.toBeUndefined();
-    const listener = jest.fn();
-    const stop = webPush.onPushTokenRefresh(listener);
-    webPush.setPushToken('web-1');
-    await expect(webPush.getPushToken()).resolves.toBe('web-1');
-    stop();
-    webPush.setPushToken('web-2');
-    expect(listener.mock.calls).toEqual([['web-1']]);
   });
 });

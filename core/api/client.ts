@@ -14,4 +14,4 @@ export const link = createLink({
 });
 
 /** The app's one GraphQL client, built at load and kept for the app's whole life. */
-export const apiClient = createApiClient(link, { devTools: String(ENV) === 'development' });
+export const apiClient = createApiClient(link, { devTools: ENV === 'development' });

@@ -3,12 +3,12 @@ import type { PaymentSdkSettings } from './sdk.types';
 
 /** One set of values for the SDK's provider and for every `usePayment`. */
 export const paymentSdkSettings: PaymentSdkSettings = {
-  publishableKey: String(STRIPE_PRIVATE_KEY),
+  publishableKey: STRIPE_PRIVATE_KEY,
   merchantIdentifier: MERCHANT_IDENTIFIER,
 };
 
 /** Google Pay runs in its test environment everywhere but production; fixed at load. */
-export const walletTestEnv = String(ENV) !== 'production';
+export const walletTestEnv = ENV !== 'production';
 
 export const CURRENCY_CODE = 'USD';
 export const MERCHANT_COUNTRY_CODE = 'US';

@@ -51,8 +51,10 @@ export function createSession({
   let latest: Renewal | null = null;
 
   async function readPair(): Promise<TokenPair | undefined> {
-    const accessToken = await store.getItem(StorageKeys.TOKEN_KEY);
-    const refreshToken = await store.getItem(StorageKeys.REFRESH_TOKEN_KEY);
+    const [accessToken, refreshToken] = await Promise.all([
+      store.getItem(StorageKeys.TOKEN_KEY),
+      store.getItem(StorageKeys.REFRESH_TOKEN_KEY),
+    ]);
     return accessToken && refreshToken ? { accessToken, refreshToken } : undefined;
   }
 

@@ -5,10 +5,11 @@ import { print } from 'graphql';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { nodeFetch, startServerProcess, type ServerProcess } from '../api/testing/serverProcess';
+import { startServerProcess, type ServerProcess } from '../api/testing/serverProcess';
 import { fakeAccessToken } from '../session/testing/tokens';
 import * as pushToken from '../session/testing/pushTokenFake';
 import { secureValues } from '../session/testing/secureStoreFake';
+import { nodeFetch } from '../testing/nodeFetch';
 import type * as Catalogue from '../api/catalogue';
 import type * as Client from '../api/client';
 import type * as I18n from '../i18n';
@@ -46,7 +47,7 @@ beforeAll(async () => {
   server = await startServerProcess();
   // The client reads its endpoint when it is built, so the app's modules load after the server.
   process.env.EXPO_PUBLIC_API_URL = `${server.url}/graphql`;
-  globalThis.fetch = nodeFetch();
+  globalThis.fetch = nodeFetch;
   // (None of these is mocked: `requireActual` is a plain, late require.)
   ({ apiClient } = jest.requireActual<typeof Client>('../api/client'));
   ({ i18n } = jest.requireActual<typeof I18n>('../i18n'));
@@ -76,7 +77,7 @@ afterEach(() => {
 
 /** A pair the API issued to `email`, taken outside the app. */
 async function tokensOf(email: string): Promise<{ accessToken: string; refreshToken: string }> {
-  const answer = await nodeFetch()(`${server.url}/graphql`, {
+  const answer = await nodeFetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { nodeFetch } from '../../testing/nodeFetch';
+
 /** What the local API server logs of each request (see server/README.md). */
 export interface LoggedRequest {
   operationName: string | null;
@@ -19,18 +21,7 @@ export interface ServerProcess {
 
 const root = path.resolve(__dirname, '..', '..', '..');
 
-// Jest's React Native environment replaces `fetch` with the app's own polyfill, which cannot
-// reach a socket; Expo keeps Node's under this name.
-export function nodeFetch(): typeof fetch {
-  const real = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (!real) throw new Error("Node's own fetch is not available in this test environment");
-  return real;
-}
-
-/**
- * The local API server in a child process: the server's modules are native ES modules in part,
- * which Node loads and jest's module system does not.
- */
+/** The local API server in a child process, out of reach of what a test stubs in its own. */
 export async function startServerProcess(): Promise<ServerProcess> {
   const script = [
     "const { startServer } = require('./server');",
@@ -49,11 +40,10 @@ export async function startServerProcess(): Promise<ServerProcess> {
     });
     child.once('exit', (code) => reject(new Error(`The local API server exited (${code})`)));
   });
-  const http = nodeFetch();
   return {
     url,
     async control(name, body) {
-      const answer = await http(`${url}/test/${name}`, {
+      const answer = await nodeFetch(`${url}/test/${name}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body ?? {}),
@@ -61,11 +51,11 @@ export async function startServerProcess(): Promise<ServerProcess> {
       if (!answer.ok) throw new Error(`Test control ${name} answered ${answer.status}`);
     },
     async requests() {
-      const answer = await http(`${url}/test/requests`);
+      const answer = await nodeFetch(`${url}/test/requests`);
       return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
     },
     async clearRequests() {
-      await http(`${url}/test/requests`, { method: 'DELETE' });
+      await nodeFetch(`${url}/test/requests`, { method: 'DELETE' });
     },
     close: () =>
       new Promise<void>((resolve) => {

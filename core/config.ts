@@ -22,7 +22,7 @@ function setting(value: string | undefined, fallback: string): string {
 
 /** Only a publishable key may ship inside an app; a secret key would give away the account. */
 export function checkPublishableKey(key: string): string {
-  if (/^sk_/.test(key) || /^rk_/.test(key)) {
+  if (/^(sk|rk)_/.test(key)) {
     throw new Error(
       'EXPO_PUBLIC_STRIPE_PRIVATE_KEY holds a secret key. Set it to the publishable key ("pk_…"): secret keys must never ship in the app.',
     );

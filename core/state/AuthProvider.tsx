@@ -167,12 +167,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     try {
       const accessToken = await tokenStore.getItem(StorageKeys.TOKEN_KEY);
       if (!accessToken) throw new Error('User persisted data is invalid');
-      let userId: string | undefined;
-      try {
-        userId = readClaims(accessToken).userId;
-      } catch {
-        userId = undefined;
-      }
+      // A token that cannot be read signs out, like one without a user id.
+      const { userId } = readClaims(accessToken);
       if (!userId) throw new Error('User persisted id is invalid');
       const { data } = await client.query({ query: MeDocument });
       if (!data) throw new Error('Failed to load user');

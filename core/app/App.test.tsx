@@ -1,5 +1,7 @@
+import { ApolloClient, InMemoryCache, useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import App from './App';
@@ -8,6 +10,7 @@ import { compose } from './compose';
 import { HeadlessCheck } from './HeadlessCheck';
 import { toast } from './toast';
 import { fakeAccessToken } from '../session/testing/tokens';
+import { i18n } from '../i18n';
 import { AddressProvider } from '../state/AddressProvider';
 import { AppointmentsProvider } from '../state/AppointmentsProvider';
 import { AuthProvider } from '../state/AuthProvider';
@@ -76,6 +79,29 @@ describe('compose', () => {
 });
 
 describe('the provider stack', () => {
+  it('lets a prop given to the translation or client wrapper win over its own', () => {
+    const otherClient = new ApolloClient({ cache: new InMemoryCache() });
+    const otherI18n = i18n.cloneInstance({ lng: 'pt' });
+    let seenClient: unknown;
+    let seenLanguage: string | undefined;
+    function Probe() {
+      seenClient = useApolloClient();
+      seenLanguage = useTranslation().i18n.language;
+      return null;
+    }
+    render(
+      <stack.TranslationWrapper i18n={otherI18n}>
+        <stack.ApiClientWrapper client={otherClient}>
+          <Probe />
+        </stack.ApiClientWrapper>
+      </stack.TranslationWrapper>,
+    );
+    expect(seenClient).toBe(otherClient);
+    // react-i18next hands out its own wrapper of the instance: tell them apart by language.
+    expect(i18n.language).toBe('en');
+    expect(seenLanguage).toBe('pt');
+  });
+
   it('nests the state providers so each reads only those outside it', () => {
     // The first three are the payment SDK, translation and API client wrappers.
     expect(stack.providers).toHaveLength(11);

@@ -15,12 +15,23 @@ import { TextsProvider } from '../state/TextsProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
 import { compose, type Wrapper } from './compose';
 
-function TranslationWrapper({ children }: { children?: ReactNode }) {
-  return <I18nextProvider i18n={i18n}>{children}</I18nextProvider>;
+// Like the payment SDK's provider, these two pass on every further prop after their own, so a
+// prop given by a caller wins.
+type PassThrough<Props> = Partial<Props> & { children?: ReactNode };
+
+export function TranslationWrapper(props: PassThrough<Parameters<typeof I18nextProvider>[0]>) {
+  return <I18nextProvider i18n={i18n} {...props} />;
 }
 
-function ApiClientWrapper({ children }: { children?: ReactNode }) {
-  return <ApolloProvider client={apiClient}>{children}</ApolloProvider>;
+export function ApiClientWrapper({
+  children,
+  ...props
+}: PassThrough<Parameters<typeof ApolloProvider>[0]>) {
+  return (
+    <ApolloProvider client={apiClient} {...props}>
+      {children}
+    </ApolloProvider>
+  );
 }
 
 /**

@@ -140,22 +140,30 @@ describe('ThemeProvider: changeTheme', () => {
     expect(getColorScheme()).toBe('dark');
   });
 
-  it('keeps the chosen theme in memory when the write fails, and never rejects', async () => {
-    await AsyncStorage.setItem(StorageKeys.THEME_KEY, 'light');
-    const { result, setSignedIn } = renderTheme();
-    await waitFor(() => expect(result.current.initializing).toBe(false));
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'dark'],
+  ] as const)(
+    'falls back to "light" when the write fails (stored %s, asked %s), and never rejects',
+    async (stored, asked) => {
+      await AsyncStorage.setItem(StorageKeys.THEME_KEY, stored);
+      const { result, setSignedIn } = renderTheme();
+      await waitFor(() =>
+        expect(result.current).toMatchObject({ initializing: false, theme: stored }),
+      );
 
-    setItem.mockRejectedValueOnce(new Error('disk full'));
-    await act(() => expect(result.current.changeTheme('dark')).resolves.toBeUndefined());
-    expect(result.current.theme).toBe('dark');
-    expect(getColorScheme()).toBe('dark');
-    expect(await AsyncStorage.getItem(StorageKeys.THEME_KEY)).toBe('light');
+      setItem.mockRejectedValueOnce(new Error('disk full'));
+      await act(() => expect(result.current.changeTheme(asked)).resolves.toBeUndefined());
+      expect(result.current.theme).toBe('light');
+      expect(getColorScheme()).toBe('light');
+      expect(await AsyncStorage.getItem(StorageKeys.THEME_KEY)).toBe(stored);
 
-    // The stored value was never replaced, so the next sign-out brings it back.
-    setSignedIn(true);
-    setSignedIn(false);
-    await waitFor(() => expect(result.current.theme).toBe('light'));
-  });
+      // The stored value was never replaced, so the next sign-out brings it back.
+      setSignedIn(true);
+      setSignedIn(false);
+      await waitFor(() => expect(result.current.theme).toBe(stored));
+    },
+  );
 
   it('applies overlapping changes each as its own write ends', async () => {
     const { result } = renderTheme();

@@ -15,7 +15,7 @@ export interface ThemeContextValue {
   theme: Theme;
   /** True until the stored theme has first been read; it falls once. */
   initializing: boolean;
-  /** Stores the theme, then applies it. Never rejects. */
+  /** Stores the theme, then applies it; "light" when it cannot be stored. Never rejects. */
   changeTheme(theme: Theme): Promise<void>;
 }
 
@@ -67,7 +67,9 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
       try {
         await AsyncStorage.setItem(StorageKeys.THEME_KEY, next);
       } catch {
-        // The customer still gets the theme they chose, for as long as the app runs.
+        // What shows is always what a load would give back, and an unwritable store loads "light".
+        apply('light');
+        return;
       }
       apply(next);
     },

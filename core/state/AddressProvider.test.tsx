@@ -90,6 +90,24 @@ describe('AddressProvider while signed out', () => {
     expect(result.current.addresses).toEqual([]);
     expect(result.current.selected).toBeUndefined();
   });
+
+  it('fetch sends nothing, for a guest and after a sign-out', async () => {
+    const guest = renderAddress({ isAuthenticated: false });
+    await act(() => guest.result.current.fetch());
+    guest.unmount();
+
+    await api.signIn(MARIA);
+    const flags = { isAuthenticated: true };
+    const signedOut = renderAddress(flags);
+    await waitFor(() => expect(signedOut.result.current.addresses).toHaveLength(3));
+    flags.isAuthenticated = false;
+    signedOut.rerender({});
+    await api.clearRequests();
+    await act(() => signedOut.result.current.fetch());
+
+    expect(await api.operations()).toEqual([]);
+    expect(signedOut.result.current.addresses).toEqual([]);
+  });
 });
 
 describe('AddressProvider while signed in', () => {

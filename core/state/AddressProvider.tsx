@@ -59,9 +59,11 @@ export function AddressProvider({ children }: { children?: ReactNode }) {
   const loading = networkStatus === NetworkStatus.loading;
   const refreshing = networkStatus === NetworkStatus.refetch;
 
+  // A skipped query still sends when refetched: a guest has no list to reload.
   const fetch = useCallback(async () => {
+    if (!isAuthenticated) return;
     await refetch();
-  }, [refetch]);
+  }, [isAuthenticated, refetch]);
 
   // Once a change stands on the server the action has succeeded: a failed reload afterwards
   // shows as the list's own `error`, and the last list stays. Rejecting here would invite the

@@ -78,6 +78,24 @@ describe('AppointmentsProvider', () => {
     expect(result.current.appointments).toEqual([]);
   });
 
+  it('reload sends nothing, for a guest and after a sign-out', async () => {
+    const guest = renderAppointments({ isAuthenticated: false });
+    await act(() => guest.result.current.reload());
+    guest.unmount();
+
+    await api.signIn(MARIA);
+    const flags = { isAuthenticated: true };
+    const signedOut = renderAppointments(flags);
+    await waitFor(() => expect(signedOut.result.current.appointments.length).toBeGreaterThan(0));
+    flags.isAuthenticated = false;
+    signedOut.rerender({});
+    await api.clearRequests();
+    await act(() => signedOut.result.current.reload());
+
+    expect(await api.operations()).toEqual([]);
+    expect(signedOut.result.current.appointments).toEqual([]);
+  });
+
   it('reload refetches, with `loading` true and the refetch status meanwhile', async () => {
     const { result, seen } = await renderSignedIn();
     api.server.state.appointments = api.server.state.appointments.filter(

@@ -38,9 +38,11 @@ export function AppointmentsProvider({ children }: { children?: ReactNode }) {
     [data],
   );
 
+  // A skipped query still sends when refetched: a guest has no list to reload.
   const reload = useCallback(async () => {
+    if (!isAuthenticated) return;
     await refetch();
-  }, [refetch]);
+  }, [isAuthenticated, refetch]);
 
   const value = useMemo<AppointmentsContextValue>(
     () => ({ appointments, loading, error, networkStatus, reload }),

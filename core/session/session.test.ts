@@ -121,6 +121,32 @@ describe('a renewal that fails', () => {
   });
 });
 
+describe('a later expiry', () => {
+  it.each([
+    ['a new refresh token', 'refresh-2'],
+    ['the same refresh token', 'refresh-1'],
+  ])('renews again when the API handed back %s', async (_, nextRefresh) => {
+    let nowS = NOW_S;
+    const renew = jest.fn(async () => ({
+      accessToken: fakeAccessToken({ userId: 'u1', exp: nowS + 60 }),
+      refreshToken: nextRefresh,
+    }));
+    const { session, store } = setup(
+      { [TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'refresh-1' },
+      { renew, now: () => nowS * 1000 },
+    );
+    const first = await session.getSession();
+    expect(renew).toHaveBeenCalledTimes(1);
+
+    nowS += 60;
+    const second = await session.getSession();
+    expect(renew).toHaveBeenCalledTimes(2);
+    expect(renew).toHaveBeenLastCalledWith(nextRefresh, 'push-1');
+    expect(second?.accessToken).not.toBe(first?.accessToken);
+    expect(store.values.get(TOKEN_KEY)).toBe(second?.accessToken);
+  });
+});
+
 describe('renewals in flight together', () => {
   it('send one renewal and all get its pair', async () => {
     const answer = deferred<TokenPair>();

@@ -28,6 +28,17 @@ interface Renewal {
   refreshToken: string;
   generation: number;
   result: Promise<TokenPair | undefined>;
+  /** `exp` of the access token it stored; unset while it is in flight. */
+  exp?: number;
+}
+
+/** `exp` of a token, 0 when it has none or cannot be read. */
+function expiryOf(accessToken: string): number {
+  try {
+    return readClaims(accessToken).exp ?? 0;
+  } catch {
+    return 0;
+  }
 }
 
 /**
@@ -75,7 +86,14 @@ export function createSession({
   function renewOnce(refreshToken: string, started: number): Promise<TokenPair | undefined> {
     // Signed in or out since the pair was read: that pair is gone.
     if (started !== generation) return Promise.resolve(undefined);
-    if (latest && latest.refreshToken === refreshToken && latest.generation === started) {
+    if (
+      latest &&
+      latest.refreshToken === refreshToken &&
+      latest.generation === started &&
+      // Once its own token has expired it is spent, even when the API handed back the same
+      // refresh token (nothing promises a new one).
+      (latest.exp === undefined || !isExpired(latest.exp, now()))
+    ) {
       return latest.result;
     }
     const entry: Renewal = {
@@ -86,7 +104,10 @@ export function createSession({
     latest = entry;
     // A failed renewal is forgotten, so the next operation tries again.
     entry.result.then((pair) => {
-      if (!pair && latest === entry) latest = null;
+      if (latest !== entry) return;
+      if (!pair) latest = null;
+      // A pair without `exp` gives no session when read, so it is never joined either.
+      else entry.exp = expiryOf(pair.accessToken);
     });
     return entry.result;
   }

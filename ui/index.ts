@@ -5,3 +5,4 @@
 export * from './base';
 // eslint-disable-next-line import/export -- empty until its first component lands; drop this line then
 export * from './composite';
+export * from '../flows/forms';

@@ -1,0 +1,3 @@
+export const containerStyle = 'w-full';
+
+export const submitStyle = 'mt-4';

@@ -1,0 +1,72 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { memo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Button, Input } from '../../ui/base';
+import { View } from '../../ui/styling';
+import { containerStyle, submitStyle } from './PasswordForm.styles';
+import { passwordSchema, type PasswordFormValues } from './passwordSchema';
+
+export type { PasswordFormValues } from './passwordSchema';
+
+export interface PasswordFormProps {
+  /** Read once, when the form mounts. */
+  defaultValues?: Partial<PasswordFormValues>;
+  onSubmit(values: PasswordFormValues): void | Promise<void>;
+  /** The save runs: the button spins and takes no press. */
+  loading?: boolean;
+}
+
+function PasswordFormBase({ defaultValues, onSubmit, loading = false }: PasswordFormProps) {
+  const { t } = useTranslation();
+  const { control, handleSubmit } = useForm<PasswordFormValues>({
+    defaultValues,
+    resolver: yupResolver(passwordSchema),
+  });
+
+  return (
+    <View className={containerStyle}>
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <Input
+            label={t('sign_up.password')}
+            secureTextEntry
+            autoComplete="password"
+            textContentType="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="confirmPassword"
+        render={({ field, fieldState }) => (
+          <Input
+            label={t('sign_up.confirm_password')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <Button className={submitStyle} loading={loading} onPress={handleSubmit(onSubmit)}>
+        {t('save')}
+      </Button>
+    </View>
+  );
+}
+
+/** A new password and its confirmation, which must match. */
+export const PasswordForm = memo(PasswordFormBase);

@@ -1,0 +1,3 @@
+// The forms, reached by screens through the component index (ui/index.ts).
+export * from './PasswordForm';
+export * from './PaymentMethodForm';

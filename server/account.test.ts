@@ -208,6 +208,30 @@ describe('Me', () => {
   });
 });
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
+
+/** Sends a photo as the app does, a multipart request, and gives the stored picture. */
+async function uploadAvatar(token: string) {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      operationName: 'UpdateMeCustomer',
+      query: print(UpdateMeCustomerDocument),
+      variables: { updateMeCustomerInput: { fullname: 'Maria Silva', avatar: null } },
+    }),
+  );
+  form.append('map', JSON.stringify({ 1: ['variables.updateMeCustomerInput.avatar'] }));
+  form.append('1', new Blob([JPEG], { type: 'image/jpeg' }), '1700000000000.jpg');
+  const response = await fetch(`${api.url}/graphql`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'apollo-require-preflight': 'true' },
+    body: form,
+  });
+  const body = (await response.json()) as { data: { updateMeCustomer: MeQuery['me'] } };
+  return body.data.updateMeCustomer!.Avatar!;
+}
+
 describe('UpdateMeCustomer', () => {
   test('changes the given fields and keeps the others', async () => {
     const token = await api.token();
@@ -234,32 +258,36 @@ describe('UpdateMeCustomer', () => {
   });
 
   test('stores an avatar sent as a multipart upload and serves it as a media URL', async () => {
-    const token = await api.token();
-    const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
-    const form = new FormData();
-    form.append(
-      'operations',
-      JSON.stringify({
-        operationName: 'UpdateMeCustomer',
-        query: print(UpdateMeCustomerDocument),
-        variables: { updateMeCustomerInput: { fullname: 'Maria Silva', avatar: null } },
-      }),
-    );
-    form.append('map', JSON.stringify({ 1: ['variables.updateMeCustomerInput.avatar'] }));
-    form.append('1', new Blob([picture], { type: 'image/jpeg' }), '1700000000000.jpg');
-    const response = await fetch(`${api.url}/graphql`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'apollo-require-preflight': 'true' },
-      body: form,
-    });
-    const body = (await response.json()) as { data: { updateMeCustomer: MeQuery['me'] } };
-    const avatar = body.data.updateMeCustomer!.Avatar!;
+    const avatar = await uploadAvatar(await api.token());
     assert.equal(avatar.type, 'image/jpeg');
     assert.ok(avatar.url.startsWith(`${api.url}/media/uploads/`));
     const served = await fetch(avatar.url);
     assert.equal(served.headers.get('content-type'), 'image/jpeg');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
-    assert.deepEqual(Buffer.from(await served.arrayBuffer()), picture);
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), JPEG);
+  });
+
+  test('removes the photo for an explicit null and keeps it when avatar is left out', async () => {
+    const token = await api.token();
+    const update = (input: Record<string, unknown>) =>
+      api.gql<{ updateMeCustomer: MeQuery['me'] }>(
+        UpdateMeCustomerDocument,
+        { updateMeCustomerInput: { fullname: 'Maria Silva', ...input } },
+        token,
+      );
+    assert.equal((await update({})).data?.updateMeCustomer?.Avatar?.id, 'avatar-maria');
+    assert.equal((await update({ avatar: null })).data?.updateMeCustomer?.Avatar, null);
+    const me = (await api.gql<MeQuery>(MeDocument, undefined, token)).data!.me!;
+    assert.equal(me.Avatar, null);
+    assert.equal(api.server.state.users.find((u) => u.id === 'user-maria')?.avatarId, null);
+  });
+
+  test('an uploaded photo that is removed is no longer served', async () => {
+    const token = await api.token();
+    const url = (await uploadAvatar(token)).url;
+    assert.equal((await fetch(url)).status, 200);
+    await api.gql(UpdateMeCustomerDocument, { updateMeCustomerInput: { avatar: null } }, token);
+    assert.equal((await fetch(url)).status, 404);
   });
 
   test('refuses a file that is not a picture', async () => {

@@ -151,7 +151,11 @@ export const accountResolvers = {
       }
       if (input.phone !== undefined) changes.phone = input.phone?.trim() || null;
       if (input.language != null) changes.language = checkLanguage(input.language);
-      if (input.avatar != null) {
+      // An absent avatar keeps the photo; an explicit null removes it.
+      if (input.avatar === null) {
+        removePicture(ctx, user.avatarId);
+        changes.avatarId = null;
+      } else if (input.avatar !== undefined) {
         const avatarId = await storePicture(ctx, input.avatar);
         removePicture(ctx, user.avatarId);
         changes.avatarId = avatarId;

@@ -74,6 +74,7 @@ const expected: Record<string, Expected> = {
   'bg-text-hint': bg('rgba(0,0,0,0.6)'),
   'bg-transparent': bg('transparent'),
   'bg-white': bg('#fff'),
+  'bg-black': bg('#000'),
   'bg-yellow-100': bg('#fef9c3'),
   'bg-zinc-300': bg('#d4d4d8'),
   border: all4('border', 'Width', 1),
@@ -298,8 +299,8 @@ function outcomeFor(name: string, { platform, scheme }: StyleContext): Outcome {
 }
 
 describe('the class vocabulary', () => {
-  it('holds exactly the 229 names, each with an expected value', () => {
-    expect(new Set(CLASS_NAMES).size).toBe(229);
+  it('holds exactly the 230 names, each with an expected value', () => {
+    expect(new Set(CLASS_NAMES).size).toBe(230);
     expect([...CLASS_NAMES].sort()).toEqual(Object.keys(expected).sort());
   });
 
@@ -328,7 +329,7 @@ describe('the class vocabulary', () => {
   );
 
   it.each([
-    'bg-black', // a palette colour, but not a listed background
+    'bg-gray-900', // a palette colour, but not a listed background
     'dark:bg-white',
     'ios:p-3',
     'android:shadow-sm',

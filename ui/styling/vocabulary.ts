@@ -36,6 +36,7 @@ export const CLASS_NAMES = [
   'aspect-square',
   'aspect-video',
   'bg-background-default',
+  'bg-black',
   'bg-blue-100',
   'bg-gray-100',
   'bg-gray-200',

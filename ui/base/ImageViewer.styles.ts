@@ -1,0 +1,14 @@
+export const screenStyle = 'flex-1 bg-black';
+
+export const pictureStyle = 'flex-1 w-full';
+
+export const barStyle = 'absolute top-0 left-0 right-0 flex-row items-center justify-between p-4';
+
+export const counterStyle = 'text-white text-sm';
+
+export const controlStyle = (pressed: boolean) =>
+  pressed ? 'rounded-full px-4 py-2 opacity-50' : 'rounded-full px-4 py-2';
+
+export const controlTextStyle = 'text-white text-lg font-bold';
+
+export const stepsStyle = 'absolute bottom-0 left-0 right-0 flex-row justify-between p-8';

@@ -13,3 +13,5 @@ jest.mock('expo-crypto', () => ({
 }));
 // The permissions library reaches for its native module as it loads; its own mock answers granted.
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+// The map library needs its native module as it loads and ships no mock of its own.
+jest.mock('react-native-maps', () => jest.requireActual('../ui/map/fakeMaps'));

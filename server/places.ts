@@ -56,9 +56,18 @@ function details(place: PlaceRecord, language: Language) {
   const components = [
     place.number && component(place.number, place.number, ['street_number']),
     component(place.street, place.street, ['route']),
+    // The service names a place's area twice, as neighbourhood and sublocality, and its
+    // municipality as locality and second-level area; the app reads the second of each.
     place.neighborhood &&
       component(place.neighborhood, place.neighborhood, ['neighborhood', 'political']),
+    place.neighborhood &&
+      component(place.neighborhood, place.neighborhood, [
+        'sublocality_level_1',
+        'sublocality',
+        'political',
+      ]),
     component(place.city, place.city, ['locality', 'political']),
+    component(place.city, place.city, ['administrative_area_level_2', 'political']),
     component(place.stateName, place.state, ['administrative_area_level_1', 'political']),
     component(place.country[language], place.countryCode, ['country', 'political']),
     place.zipCode && component(place.zipCode, place.zipCode, ['postal_code']),

@@ -5,4 +5,5 @@
 export * from './base';
 // eslint-disable-next-line import/export -- empty until its first component lands; drop this line then
 export * from './composite';
+export * from '../flows/booking';
 export * from '../flows/forms';

@@ -1,0 +1,2 @@
+export * from './AddressFields';
+export * from './AddressSelect';

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+import MapView, { Marker } from 'react-native-maps';
+
+import { MapPreview } from './MapPreview';
+import { MapPreview as LazyMapPreview } from '.';
+
+const brickell = { latitude: 25.7634, longitude: -80.1917 };
+const lincoln = { latitude: 25.7906, longitude: -80.1399 };
+
+describe('MapPreview on a phone', () => {
+  it('is a fixed Google map on the place at zoom 17, with the marker', () => {
+    render(<MapPreview coordinate={brickell} />);
+    const map = screen.UNSAFE_getByType(MapView);
+    expect(map.props).toMatchObject({
+      provider: 'google',
+      zoomEnabled: false,
+      pitchEnabled: false,
+      rotateEnabled: false,
+      scrollEnabled: false,
+      zoomTapEnabled: false,
+      showsCompass: false,
+      initialCamera: { center: brickell, zoom: 17, heading: 0, pitch: 0 },
+    });
+    expect(screen.UNSAFE_getByType(Marker).props).toMatchObject({
+      identifier: 'marker',
+      coordinate: brickell,
+    });
+  });
+
+  it('shows the default view without a marker when there is no place', () => {
+    render(<MapPreview />);
+    expect(screen.UNSAFE_getByType(MapView).props.initialCamera).toBeUndefined();
+    expect(screen.UNSAFE_queryByType(Marker)).toBeNull();
+  });
+
+  it('moves the camera to a new place only, at zoom 17', () => {
+    const animateCamera = jest.spyOn(MapView.prototype, 'animateCamera').mockImplementation(() => {});
+    const view = render(<MapPreview coordinate={brickell} />);
+    expect(animateCamera).not.toHaveBeenCalled();
+    view.rerender(<MapPreview coordinate={{ ...brickell }} />);
+    expect(animateCamera).not.toHaveBeenCalled();
+    view.rerender(<MapPreview coordinate={lincoln} />);
+    view.rerender(<MapPreview />);
+    expect(animateCamera.mock.calls).toEqual([[{ center: lincoln, zoom: 17 }]]);
+    animateCamera.mockRestore();
+  }); // prettier-ignore
+});
+
+it('loads the map when it is first shown', async () => {
+  render(<LazyMapPreview coordinate={brickell} />);
+  expect(await screen.findByTestId('marker')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(MapView).props.initialCamera.center).toEqual(brickell);
+});

@@ -3,7 +3,6 @@
 // Kit modules themselves import from ./base or ./composite, never from here, so the
 // index has no import cycles.
 export * from './base';
-// eslint-disable-next-line import/export -- empty until its first component lands; drop this line then
 export * from './composite';
 export * from '../flows/booking';
 export * from '../flows/forms';

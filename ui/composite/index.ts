@@ -1,3 +1,3 @@
-// The kit's composite components, built from the base components. Each joins here as
-// `export * from './Name'` when it lands.
-export {};
+// The kit's composite components, built from the base components, in the order
+// the kit lists them; each joins here as `export * from './Name'` in its place.
+export * from './Header';

@@ -1,0 +1,20 @@
+import { cn } from '../styling';
+
+// No gap class on the bar: the gap rule's negative top margin would fight the
+// safe-area margin, so items after the first take their own left margin.
+export const barStyle = 'w-full flex-row items-center justify-between px-8 py-1';
+
+export function itemStyle(first: boolean) {
+  return cn(!first && 'ml-2');
+}
+
+export const backStyle = 'aspect-square items-center justify-center';
+
+export function backIconStyle(pressed: boolean) {
+  return pressed ? 'opacity-50' : 'opacity-100';
+}
+
+export const backFill = 'fill-gray-600 dark:fill-info-main';
+
+// Behind the side elements, so they stay tappable where the title overlaps them.
+export const titleLayerStyle = 'absolute inset-0 -z-10 items-center justify-center';

@@ -1,0 +1,84 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Button } from '../base/Button';
+import { hostChildren, styleOf, type ReactTestInstance } from '../testing/host';
+import { Header, type HeaderProps } from './Header';
+
+type Stack = { First: undefined; Second: undefined };
+const { Navigator, Screen } = createNativeStackNavigator<Stack>();
+
+function renderStack(first: HeaderProps, second: HeaderProps = {}) {
+  function First() {
+    const navigation = useNavigation<{ navigate: (name: keyof Stack) => void }>();
+    return (
+      <>
+        <Header testID="bar-first" {...first} />
+        <Button onPress={() => navigation.navigate('Second')}>next</Button>
+      </>
+    );
+  }
+  const Second = () => <Header testID="bar-second" {...second} />;
+  return render(
+    <NavigationContainer>
+      <Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Screen name="First" component={First} />
+        <Screen name="Second" component={Second} />
+      </Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const bar = (id: string) => screen.getByTestId(id) as unknown as ReactTestInstance;
+
+describe('Header back button', () => {
+  it('is absent on the first screen of the stack, even by default', async () => {
+    renderStack({ title: 'Home' });
+    await screen.findByText('Home');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('shows once a pushed screen has focus, and pops it', async () => {
+    renderStack({ title: 'Home' }, { title: 'Details' });
+    await act(async () => fireEvent.press(await screen.findByText('next')));
+    await screen.findByText('Details');
+    fireEvent.press(await screen.findByTestId('header-back'));
+    await act(async () => {});
+    expect(screen.queryByText('Details')).toBeNull();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('never shows with hasBackButton false', async () => {
+    renderStack({ title: 'Home' }, { title: 'Details', hasBackButton: false });
+    await act(async () => fireEvent.press(await screen.findByText('next')));
+    await screen.findByText('Details');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+});
+
+describe('Header layout', () => {
+  it('draws a text title on one line and an element unchanged, in a layer behind the sides', async () => {
+    renderStack({ title: 'A very long title that cannot fit on the bar at all' });
+    const title = await screen.findByText(/A very long title/);
+    expect(title.props.numberOfLines).toBe(1);
+    const layer = bar('bar-first');
+    const [titleLayer] = hostChildren(layer);
+    expect(styleOf(titleLayer)).toMatchObject({ position: 'absolute', zIndex: -10, top: 0 });
+  });
+
+  it('puts a lone right element first, with no leading margin', async () => {
+    renderStack({ right: <Text>logo</Text>, title: <Text>custom</Text> });
+    await screen.findByText('custom');
+    const [titleLayer, right] = hostChildren(bar('bar-first'));
+    expect(styleOf(titleLayer).position).toBe('absolute');
+    expect(styleOf(right).marginLeft).toBeUndefined();
+  });
+
+  it('sits below the status area, and a caller style or class overrides the bar', async () => {
+    renderStack({ title: 'Home', style: { marginTop: 3 }, className: 'px-4' });
+    await screen.findByText('Home');
+    expect(styleOf(bar('bar-first'))).toMatchObject({ marginTop: 3, paddingLeft: 16 });
+  });
+});

@@ -17,7 +17,7 @@ import {
   SignInDocument,
   UpdateMeCustomerDocument,
 } from './catalogue';
-import { createApiClient, createLink } from './link';
+import { createApiClient, createLink, isSessionRefusal } from './link';
 import {
   startRecordingProxy,
   type ProxiedRequest,
@@ -52,6 +52,7 @@ function rig(options: { pushToken?: string; onGetSession?: () => Promise<void> }
     store,
     getPushToken: async () => options.pushToken,
     renew: renewThrough(() => client),
+    isRefusal: isSessionRefusal,
     now: () => now ?? Date.now(),
   });
   client = createApiClient(
@@ -196,16 +197,37 @@ describe('renewal', () => {
     assert.match(bearerOf(named('Me')[0]) ?? '', /^Bearer /);
   });
 
-  it('sends the operation without authorization and keeps the pair when the renewal fails', async () => {
+  for (const [failure, status] of [
+    ['a dropped connection', 0],
+    ['a 503 answer', 503],
+    ['a 500 answer', 500],
+  ] as const) {
+    it(`after ${failure} to the renewal, sends the operation without authorization, keeps the pair and reports no answer`, async () => {
+      await control('token-lifetime', { seconds: 0 });
+      const r = rig();
+      const pair = await signedIn(r);
+      await control('fail-next', { count: 3, operationName: 'RefreshToken', status });
+      await assert.rejects(r.client.query({ query: MeDocument }), /Not signed in/);
+      assert.equal(named('RefreshToken').length, 3);
+      assert.equal(named('Me')[0].headers.authorization, undefined);
+      assert.equal(r.store.values.get(StorageKeys.TOKEN_KEY), pair.accessToken);
+      assert.equal(r.store.values.get(StorageKeys.REFRESH_TOKEN_KEY), pair.refreshToken);
+      assert.equal(r.session.renewalUnanswered(), true);
+    });
+  }
+
+  it('tells a refused refresh token from no answer, and forgets no answer once one comes', async () => {
     await control('token-lifetime', { seconds: 0 });
     const r = rig();
     const pair = await signedIn(r);
-    await control('fail-next', { count: 3, operationName: 'RefreshToken', status: 0 });
+    await control('fail-next', { count: 3, operationName: 'RefreshToken', status: 503 });
+    await assert.rejects(r.client.query({ query: MeDocument }));
+    assert.equal(r.session.renewalUnanswered(), true);
+
+    r.store.values.set(StorageKeys.REFRESH_TOKEN_KEY, 'not-issued');
     await assert.rejects(r.client.query({ query: MeDocument }), /Not signed in/);
-    assert.equal(named('RefreshToken').length, 3);
-    assert.equal(named('Me')[0].headers.authorization, undefined);
+    assert.equal(r.session.renewalUnanswered(), false);
     assert.equal(r.store.values.get(StorageKeys.TOKEN_KEY), pair.accessToken);
-    assert.equal(r.store.values.get(StorageKeys.REFRESH_TOKEN_KEY), pair.refreshToken);
   });
 });
 

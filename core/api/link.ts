@@ -64,15 +64,20 @@ export function isTransportFailure(error: unknown): boolean {
   return status >= 500 || status === 408 || status === 429;
 }
 
+/** Codes by which the API refuses the session itself: its token, or the user behind it. */
+const SESSION_REFUSALS: readonly unknown[] = ['UNAUTHENTICATED', 'FORBIDDEN'];
+
 /**
- * The API could not be reached: no answer came at all (as opposed to an answer that refused the
- * request, which carries a status or GraphQL errors).
+ * The API answered and refused the session. A 5xx, a timeout or a dropped connection is no
+ * answer at all, and says nothing about the session.
  */
-export function isUnreachable(error: unknown): boolean {
+export function isSessionRefusal(error: unknown): boolean {
   if (!(error instanceof ApolloError)) return false;
-  const { networkError, graphQLErrors } = error;
-  if (!networkError || graphQLErrors.length > 0) return false;
-  return typeof (networkError as { statusCode?: unknown }).statusCode !== 'number';
+  const status = (error.networkError as { statusCode?: unknown } | null)?.statusCode;
+  if (status === 401 || status === 403) return true;
+  return error.graphQLErrors.some((graphQLError) =>
+    SESSION_REFUSALS.includes(graphQLError.extensions?.code),
+  );
 }
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient } from '../api/client';
+import { isSessionRefusal } from '../api/link';
 import { getPushToken } from './pushToken';
 import { renewThrough } from './renew';
 import { createSession } from './session';
@@ -18,6 +19,7 @@ const session = createSession({
   getPushToken,
   // `apiClient` is reached only when a renewal runs: the client's own auth step calls `getSession`.
   renew: renewThrough(() => apiClient),
+  isRefusal: isSessionRefusal,
 });
 
 /** The stored token pair, renewed first when the access token has expired. Never rejects. */
@@ -25,6 +27,9 @@ export const getSession = session.getSession;
 
 /** Stores the pair a sign-in or sign-up answered with. */
 export const saveSession = session.saveSession;
+
+/** The last renewal got no answer: operations went without the pair, which may still be good. */
+export const renewalUnanswered = session.renewalUnanswered;
 
 /** Sign-out's share of the device: the tokens and the chosen payment method. The theme stays. */
 export async function clearStoredSession(): Promise<void> {

@@ -31,6 +31,7 @@ function setup(stored: Partial<Record<string, string>>, deps: Partial<SessionDep
     store,
     renew,
     getPushToken,
+    isRefusal: (error) => error instanceof Error && error.message === 'refused',
     now: () => NOW_S * 1000,
     ...deps,
   });
@@ -113,6 +114,21 @@ describe('a renewal that fails', () => {
       expect(mock).toHaveBeenCalledTimes(2);
     },
   );
+
+  const outcomes: [string, SessionDeps['renew'], boolean][] = [
+    ['no answer', () => Promise.reject(new Error('offline')), true],
+    ['a refusal', () => Promise.reject(new Error('refused')), false],
+    ['an answer without a pair', async () => null, false],
+  ];
+
+  it.each(outcomes)('tells %s apart, until the next sign-in', async (_, renew, unanswered) => {
+    const { session } = setup({ [TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'r' }, { renew });
+    expect(session.renewalUnanswered()).toBe(false);
+    await session.getSession();
+    expect(session.renewalUnanswered()).toBe(unanswered);
+    await session.saveSession({ accessToken: fresh, refreshToken: 'refresh-signed-in' });
+    expect(session.renewalUnanswered()).toBe(false);
+  });
 
   it('gives nothing when the new pair cannot be stored', async () => {
     const { session, store } = setup({ [TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'refresh-1' });

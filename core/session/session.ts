@@ -11,6 +11,8 @@ export interface SessionDeps {
     refreshToken: string,
     fcmToken: string | undefined,
   ) => Promise<TokenPair | null | undefined>;
+  /** Whether a rejection of `renew` is the API refusing the refresh token (else: no answer). */
+  isRefusal: (error: unknown) => boolean;
   /** Milliseconds since the epoch. */
   now?: () => number;
 }
@@ -22,6 +24,11 @@ export interface Session {
   saveSession(pair: TokenPair): Promise<void>;
   /** Removes the stored pair; a renewal still in flight stores nothing after it. */
   clearSession(): Promise<void>;
+  /**
+   * The last renewal to end got no answer (an outage, not a refusal): the stored pair may still
+   * be good, although the operations went without it.
+   */
+  renewalUnanswered(): boolean;
 }
 
 interface Renewal {
@@ -52,6 +59,7 @@ export function createSession({
   store,
   getPushToken,
   renew,
+  isRefusal,
   now = Date.now,
 }: SessionDeps): Session {
   // Bumped by every sign-in, sign-up and sign-out, so a renewal that started before one of them
@@ -60,6 +68,7 @@ export function createSession({
   // The latest renewal, kept after it succeeds: an operation that read the old pair just before
   // the new one was stored joins it instead of spending the old refresh token a second time.
   let latest: Renewal | null = null;
+  let unanswered = false;
 
   async function readPair(): Promise<TokenPair | undefined> {
     const [accessToken, refreshToken] = await Promise.all([
@@ -99,7 +108,16 @@ export function createSession({
     const entry: Renewal = {
       refreshToken,
       generation: started,
-      result: runRenewal(refreshToken, started).catch(() => undefined),
+      result: runRenewal(refreshToken, started).then(
+        (pair) => {
+          if (started === generation) unanswered = false;
+          return pair;
+        },
+        (error: unknown) => {
+          if (started === generation) unanswered = !isRefusal(error);
+          return undefined;
+        },
+      ),
     };
     latest = entry;
     // A failed renewal is forgotten, so the next operation tries again.
@@ -129,13 +147,16 @@ export function createSession({
     async saveSession(pair) {
       generation += 1;
       latest = null;
+      unanswered = false;
       await store.setItem(StorageKeys.TOKEN_KEY, pair.accessToken);
       await store.setItem(StorageKeys.REFRESH_TOKEN_KEY, pair.refreshToken);
     },
     async clearSession() {
       generation += 1;
       latest = null;
+      unanswered = false;
       await store.removeItems(tokenKeys);
     },
+    renewalUnanswered: () => unanswered,
   };
 }

@@ -217,24 +217,37 @@ describe('the restore at start-up', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['@zelvo:theme']);
   });
 
-  it('signs out when the API refuses the stored token', async () => {
-    secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }));
+  it.each([
+    ['the stored token', 4_000_000_000],
+    ['the refresh token of an expired one', 1_000_000_000],
+  ])('signs out when the API refuses %s', async (_, exp) => {
+    secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp }));
     secureValues.set(REFRESH, 'unknown');
     const { result } = await start();
     expect(result.current.isAuthenticated).toBe(false);
     expect([...secureValues.keys()]).toEqual([]);
   });
 
-  it('keeps the stored tokens when the API cannot be reached, so the next start restores', async () => {
+  // An outage is no answer: the tokens stay, and the next start restores.
+  it.each([
+    ['a dropped connection to Me', 'Me', 0, false],
+    ['503 to Me', 'Me', 503, false],
+    ['500 to Me', 'Me', 500, false],
+    ['503 to the renewal of an expired token', 'RefreshToken', 503, true],
+    ['a dropped connection to the renewal', 'RefreshToken', 0, true],
+  ] as const)('keeps the stored tokens after %s', async (_, operationName, status, expired) => {
     // No waiting between the attempts.
     jest.spyOn(Math, 'random').mockReturnValue(0);
+    if (expired) await server.control('token-lifetime', { seconds: 0 });
     await storeTokens('maria@zelvo.example');
+    await server.control('token-lifetime', { seconds: 3600 });
     await storeDeviceChoices();
-    await server.control('fail-next', { count: 3, operationName: 'Me', status: 0 });
+    await server.control('fail-next', { count: 3, operationName, status });
 
     const first = await start();
-    expect(first.result.current.isAuthenticated).toBe(false);
-    expect(await operations('Me')).toHaveLength(3);
+    expect(first.result.current).toMatchObject({ isAuthenticated: false, user: {} });
+    // (The texts, sent once the restore has ended, may renew the pair anew.)
+    expect((await operations(operationName)).length).toBeGreaterThanOrEqual(3);
     expect([...secureValues.keys()].sort()).toEqual([REFRESH, TOKEN]);
     expect(await AsyncStorage.getItem('@zelvo:paymentMethod')).toBe('card-maria-visa');
     first.unmount();

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client';
+import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getI18n, I18nContext } from 'react-i18next';
 import { createContext, useContextSelector } from 'use-context-selector';
@@ -14,7 +14,7 @@ import {
   type MeQuery,
   type SignUpInput,
 } from '../api/catalogue';
-import { isUnreachable } from '../api/link';
+import { isSessionRefusal } from '../api/link';
 import { calendarLocale } from '../i18n/calendar';
 import {
   StorageKeys,
@@ -24,6 +24,7 @@ import {
   identifyUser,
   onPushTokenRefresh,
   readClaims,
+  renewalUnanswered,
   saveSession,
   tokenStore,
 } from '../session';
@@ -74,6 +75,16 @@ function checkCustomer(user: SessionUser | null | undefined): asserts user is Se
   if (!user?.active) throw new Error('User is not active');
   // Exactly, with case: "customer" is not a customer.
   if (user.role !== Role.Customer) throw new Error('User is not a customer');
+}
+
+/**
+ * Only a refusal ends the stored session at start-up: the restore's own checks, or the API
+ * refusing the token or the user. No answer (an outage, at `Me` or at the renewal before it, which
+ * then sent `Me` without the token) keeps it for the next start.
+ */
+function refusedAtRestore(error: unknown): boolean {
+  if (!(error instanceof ApolloError)) return true;
+  return isSessionRefusal(error) && !renewalUnanswered();
 }
 
 function tellCrashReporter(userId: string, user: SessionUser): void {
@@ -179,12 +190,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       if (me.language) await applyLanguage(me.language);
       tellCrashReporter(userId, me);
     } catch (error) {
-      if (isUnreachable(error)) {
-        // Offline at start-up: keep the stored tokens so the next start restores.
+      if (refusedAtRestore(error)) {
+        await signOut().catch(() => {});
+      } else {
         setUser({});
         setIsAuthenticated(false);
-      } else {
-        await signOut().catch(() => {});
       }
     } finally {
       setInitializing(false);

@@ -15,3 +15,5 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 // The map library needs its native module as it loads and ships no mock of its own.
 jest.mock('react-native-maps', () => jest.requireActual('../ui/map/fakeMaps'));
+// The web view needs its native module as it loads and ships no jest mock: a small fake.
+jest.mock('react-native-webview', () => jest.requireActual('../ui/testing/webViewFake'));

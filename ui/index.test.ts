@@ -3,6 +3,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import * as kit from './index';
 
+// Kit components read the state providers, which reach the session's push and crash-report
+// libraries; those need a device.
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+
 // The names the component index offers once the whole kit, the booking steps and the forms
 // have landed; each must be the defining module's own export.
 const baseNames = [

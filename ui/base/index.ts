@@ -25,3 +25,4 @@ export * from './Switch';
 export * from './Title';
 export * from './ToastMessage';
 export * from './Typography';
+export * from './WebView';

@@ -1,3 +1,9 @@
 // The kit's composite components, built from the base components, in the order
 // the kit lists them; each joins here as `export * from './Name'` in its place.
 export * from './Header';
+export * from './PhoneInput';
+export * from './CancellationModal';
+export * from './Picker';
+export * from './ConfirmationModal';
+export * from './CouponModal';
+export * from './RatingModal';

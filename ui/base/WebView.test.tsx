@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { WebView as PlatformWebView } from '../testing/webViewFake';
+import { hostParent, styleOf } from '../testing/host';
+import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
+import { generateRichTextHTML } from './richText';
+import { WebView } from './WebView';
+
+const platform = () => screen.UNSAFE_getByType(PlatformWebView);
+const box = () => hostParent(screen.getByTestId('page'));
+const send = (data: string) =>
+  act(() => (platform().props.onMessage as (e: unknown) => void)({ nativeEvent: { data } }));
+const height = (value: unknown) => JSON.stringify({ type: 'DOCUMENT_HEIGHT', data: value });
+
+describe('WebView', () => {
+  it('with fixedHeight is 0 high until the page reports, then follows the last report', () => {
+    render(<WebView testID="page" fixedHeight source={{ html: '<p>Hi</p>' }} />);
+    expect(styleOf(box()).height).toBe(0);
+    send(height(320));
+    expect(styleOf(box()).height).toBe(320);
+    send(height('148.5'));
+    expect(styleOf(box()).height).toBe(148.5);
+  });
+
+  it.each([
+    ['not JSON', 'hello'],
+    ['another type', JSON.stringify({ type: 'CLICK', data: 10 })],
+    ['no number', height('tall')],
+    ['JSON null', 'null'],
+  ])('hands a message that is %s to the caller first, and keeps the height', (_, data) => {
+    const seen: number[] = [];
+    const onMessage = jest.fn(() => seen.push(styleOf(box()).height as number));
+    render(<WebView testID="page" fixedHeight onMessage={onMessage} source={{ html: '' }} />);
+    send(height(90));
+    send(data);
+    expect(onMessage).toHaveBeenLastCalledWith({ nativeEvent: { data } });
+    expect(seen).toEqual([0, 90]);
+    expect(styleOf(box()).height).toBe(90);
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with fixedHeight %p scrolls: %p, whatever the caller asks', (fixedHeight, scrolls) => {
+    render(
+      <WebView
+        testID="page"
+        fixedHeight={fixedHeight}
+        scrollEnabled={!scrolls}
+        source={{ html: '' }}
+      />,
+    );
+    expect(platform().props.scrollEnabled).toBe(scrolls);
+    expect(platform().props.injectedJavaScript).toBe(PAGE_HEIGHT_SCRIPT);
+  });
+
+  it('opens a link that leaves the page in the phone’s browser, never inside', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<WebView testID="page" source={{ html: '' }} />);
+    const decide = platform().props.onShouldStartLoadWithRequest as (r: object) => boolean;
+    expect(decide({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);
+    expect(
+      decide({ url: 'https://zelvo.example/faq', navigationType: 'click', isTopFrame: true }),
+    ).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://zelvo.example/faq');
+    // A page that moves itself elsewhere is stopped, and nothing opens.
+    expect(decide({ url: 'https://evil.example', navigationType: 'other', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
+  });
+});
+
+describe('generateRichTextHTML', () => {
+  it('puts the links, viewport and styles first, then the fragment unescaped', () => {
+    const page = generateRichTextHTML('<p class="ql-align-center">A &amp; <b>B</b></p>', false);
+    const order = [
+      'preconnect',
+      'crossorigin',
+      '/css2?family=Roboto%3Aital%2Cwght%400%2C100',
+      'quill@1.3.3',
+      'width=device-width, initial-scale=1.0',
+      '<style>',
+      '<html><body',
+    ];
+    const at = order.map((part) => page.indexOf(part));
+    expect(at.every((index) => index >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(page).toContain('display=swap');
+    expect(page).toContain(
+      '<body style="padding: 0"><p class="ql-align-center">A &amp; <b>B</b></p></body>',
+    );
+    expect(page).not.toContain('<script');
+  });
+
+  it('differs between the themes only in the body’s text colour', () => {
+    const light = generateRichTextHTML('<p>x</p>', false);
+    const dark = generateRichTextHTML('<p>x</p>', true);
+    expect(light).toContain('color: #374151');
+    expect(dark).toBe(light.replace('color: #374151', 'color: #e5e7eb'));
+  });
+
+  it('gives a whole page with an empty body for an empty fragment', () => {
+    expect(generateRichTextHTML('', false)).toMatch(
+      /<html><body style="padding: 0"><\/body><\/html>$/,
+    );
+  });
+});

@@ -1,0 +1,69 @@
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { NativeSyntheticEvent } from 'react-native';
+import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
+
+import { styled, View } from '../styling';
+import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
+import { growStyle } from './WebView.styles';
+import { reportedHeight, type WebViewBaseProps, type WebViewMessageEvent } from './WebView.types';
+
+export type { WebViewMessageEvent } from './WebView.types';
+
+// The browser's web view is an iframe. Its page is server HTML, and the app's tokens live in this
+// origin's storage: the frame runs scripts (the height report needs one) but never shares the
+// app's origin, and only messages from this very frame are read.
+const SANDBOX = 'allow-scripts';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
+
+function pageOf(source: WebViewBaseProps['source']): { srcDoc?: string; src?: string } {
+  if (source && 'html' in source && typeof source.html === 'string') {
+    // Carried verbatim, so a Content-Security-Policy can allow exactly this script by its hash.
+    return { srcDoc: `${source.html}<script>${PAGE_HEIGHT_SCRIPT}</script>` };
+  }
+  if (source && 'uri' in source && typeof source.uri === 'string') return { src: source.uri };
+  return { srcDoc: '' };
+}
+
+function asMessageEvent(data: unknown): WebViewMessageEvent {
+  const nativeEvent = { data: typeof data === 'string' ? data : String(data) } as WebViewMessage;
+  return { nativeEvent } as NativeSyntheticEvent<WebViewMessage>;
+}
+
+function WebViewBase({ fixedHeight = false, onMessage, style, source, testID }: WebViewBaseProps) {
+  const [height, setHeight] = useState(0);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(onMessage);
+  useLayoutEffect(() => {
+    latest.current = onMessage;
+  });
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      latest.current?.(asMessageEvent(event.data));
+      const reported = reportedHeight(event.data);
+      if (reported !== undefined) setHeight(reported);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  return (
+    <View className={fixedHeight ? undefined : growStyle} style={fixedHeight ? { height } : null}>
+      <View className={growStyle} style={style} testID={testID}>
+        {createElement('iframe', {
+          ref: frame,
+          ...pageOf(source),
+          sandbox: SANDBOX,
+          scrolling: fixedHeight ? 'no' : 'yes',
+          style: { ...frameStyle, overflow: fixedHeight ? 'hidden' : 'auto' },
+          title: 'page',
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** An HTML page in a sandboxed frame; with `fixedHeight` it takes the height the page reports. */
+export const WebView = styled(WebViewBase);

@@ -1,0 +1,1 @@
+export const contentStyle = 'my-8';

@@ -1,0 +1,1 @@
+export const bodyStyle = 'gap-4';

@@ -1,0 +1,19 @@
+export const bodyStyle = 'gap-4';
+
+export const heartsFrameStyle = 'items-center w-full';
+
+export const heartsStyle = 'flex-row w-full max-w-xs';
+
+export function heartCellStyle({ pressed }: { pressed: boolean }) {
+  return pressed ? 'flex-1 aspect-square p-2 opacity-50' : 'flex-1 aspect-square p-2';
+}
+
+export function heartFill(filled: boolean) {
+  return filled ? 'fill-primary-dark' : 'fill-gray-400';
+}
+
+export const placeholderColor = 'text-gray-500';
+
+export const hintStyle = 'text-xs text-gray-300 dark:text-gray-500';
+
+export const buttonsStyle = 'gap-2 mt-4';

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
+
+import '../../core/i18n';
+import { Heart } from '../../icons';
+import { RatingModal, type RatingModalProps } from './RatingModal';
+
+function draw(props: Partial<RatingModalProps> = {}) {
+  return (
+    <RatingModal
+      visible
+      partnerName="Ana Lima"
+      onConfirm={jest.fn()}
+      onCancel={jest.fn()}
+      {...props}
+    />
+  );
+}
+
+const filled = () =>
+  screen.UNSAFE_getAllByType(Heart).map((heart) => heart.props.fill === 'fill-primary-dark');
+
+describe('RatingModal', () => {
+  it('asks about the professional and fills the hearts up to the one tapped', () => {
+    render(draw());
+    expect(screen.getByText("How were Ana Lima's services?")).toBeTruthy();
+    expect(filled()).toEqual([false, false, false, false, false]);
+    fireEvent.press(screen.getByLabelText('3'));
+    expect(filled()).toEqual([true, true, true, false, false]);
+  });
+
+  it('confirms the rating with the comment and tip as typed, unchecked', () => {
+    const onConfirm = jest.fn();
+    render(draw({ onConfirm }));
+    const confirm = () => screen.getAllByText('Leave a review').at(-1)!;
+    fireEvent.press(confirm());
+    expect(onConfirm).toHaveBeenLastCalledWith(0, '', '');
+    fireEvent.press(screen.getByLabelText('4'));
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us about your experience'), ' Great ');
+    fireEvent.changeText(screen.getByPlaceholderText('Amount in dollars (optional)'), '5,50');
+    fireEvent.press(confirm());
+    expect(onConfirm).toHaveBeenLastCalledWith(4, ' Great ', '5,50');
+  });
+
+  it('keeps what was entered when it is hidden and shown again', () => {
+    const { rerender } = render(draw());
+    fireEvent.press(screen.getByLabelText('2'));
+    fireEvent.changeText(screen.getByPlaceholderText('Tell us about your experience'), 'Fine');
+    rerender(draw({ visible: false }));
+    rerender(draw({ visible: true }));
+    expect(filled()).toEqual([true, true, false, false, false]);
+    expect(screen.getByPlaceholderText('Tell us about your experience').props.value).toBe('Fine');
+  });
+
+  it('the backdrop cancels even while loading; "close" does not, and the end of hiding is no cancel', () => {
+    const onCancel = jest.fn();
+    const { rerender } = render(draw({ onCancel, loading: true }));
+    const modal = () => screen.UNSAFE_getByType(NativeModal);
+    fireEvent.press(screen.getByText('Close'));
+    expect(onCancel).not.toHaveBeenCalled();
+    act(() => modal().props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    rerender(draw({ onCancel, visible: false }));
+    act(() => modal().props.onDismiss());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -82,7 +82,8 @@ export async function startHarness(): Promise<Harness> {
     ) {
       const response = await fetch(`${server.url}/test/${pathname.replace(/^\//, '')}`, {
         method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        // The server takes only JSON at its test controls, bodiless ones too.
+        headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await response.text();

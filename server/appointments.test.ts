@@ -98,7 +98,8 @@ describe('Appointment', () => {
 describe('CreateAppointment', () => {
   test('books an offered time: computes the sums, waits for payment, takes the slot', async () => {
     const token = await api.token();
-    const start = await firstFreeStart();
+    // The three services take 8100 s: a shorter free stretch late in the day would not hold them.
+    const start = await firstFreeStart('partner-ana', 8100);
     const { data } = await api.gql<CreateAppointmentMutation>(
       CreateAppointmentDocument,
       booking(start, { couponId: 'coupon-welcome10' }),
@@ -122,7 +123,7 @@ describe('CreateAppointment', () => {
       ['ps-ana-haircut', 'ps-ana-blowdry', 'ps-ana-browdesign'],
     );
     // The slot leaves the availability, and booking it again is refused.
-    assert.notEqual(await firstFreeStart(), start);
+    assert.notEqual(await firstFreeStart('partner-ana', 8100), start);
     const again = await api.gql(CreateAppointmentDocument, booking(start), token);
     assert.equal(again.code, 'BAD_USER_INPUT');
   });

@@ -51,6 +51,8 @@ export function createGraphQL(context: (request: Request) => Promise<Context>) {
       resolvers,
     }),
     graphqlEndpoint: '/graphql',
+    // The app calls from its own origin; other origins get no CORS headers at all.
+    cors: false,
     context: ({ request }) => context(request),
     plugins: [errorCodes],
     graphiql: false,

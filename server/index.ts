@@ -12,6 +12,7 @@ import type { Context } from './context';
 import { createChatFeed } from './feed';
 import { createGraphQL } from './graphql';
 import { HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
+import { guardRequest, ownAddresses, type OwnAddresses } from './guard';
 import { handleMedia } from './media';
 import { confirmPayment } from './payments';
 import { handlePlaces } from './places';
@@ -128,6 +129,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let failures: PendingFailure[] = [];
   let log: LoggedRequest[] = [];
   let baseUrl = '';
+  let own: OwnAddresses = ownAddresses(0);
 
   const feed = createChatFeed(store);
   const graphql = createGraphQL(async (request): Promise<Context> => ({
@@ -265,6 +267,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const url = new URL(req.url ?? '/', baseUrl);
     const { pathname } = url;
     try {
+      guardRequest(req, pathname, own);
       if (pathname === '/graphql') return await handleGraphQL(req, res, url);
       if (pathname.startsWith('/test/')) return await handleControls(req, res, url);
       if (pathname.startsWith('/maps/')) {
@@ -289,6 +292,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       res.writeHead(404).end();
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
+      // A refused body may still be arriving: what follows it on this connection is no request.
+      if (!req.complete) res.setHeader('connection', 'close');
       sendJson(res, error.status, { error: error.message });
     }
   };
@@ -306,6 +311,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const { port } = server.address() as AddressInfo;
   baseUrl = `http://127.0.0.1:${port}`;
+  own = ownAddresses(port);
   return {
     url: baseUrl,
     port,

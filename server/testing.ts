@@ -88,10 +88,11 @@ export function serveForTests(options: ServerOptions = {}): TestApi {
       return data.signIn.accessToken;
     },
     async call(path, init = {}) {
+      const method = init.method ?? (init.body === undefined ? 'GET' : 'POST');
       const response = await fetch(server!.url + path, {
-        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+        method,
         headers: {
-          ...(init.body === undefined ? {} : { 'content-type': 'application/json' }),
+          ...(method === 'GET' ? {} : { 'content-type': 'application/json' }),
           ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
         },
         body: init.body === undefined ? undefined : JSON.stringify(init.body),

@@ -119,6 +119,44 @@ describe('SignUp', () => {
   }
 });
 
+describe('one e-mail, one account, under concurrent requests', () => {
+  const signUp = (email: string, n: number) =>
+    api.gql<SignUpMutation>(SignUpDocument, {
+      data: {
+        fullname: `Racer ${n}`,
+        email,
+        password: 'secret-9',
+        confirmPassword: 'secret-9',
+      },
+    });
+
+  test('of ten sign-ups with one e-mail, exactly one makes an account', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, (_, n) => signUp('race@zelvo.example', n)),
+    );
+    assert.equal(replies.filter((r) => r.data?.signUp).length, 1);
+    assert.equal(replies.filter((r) => r.code === 'EMAIL_ERROR').length, 9);
+    assert.equal(api.server.state.users.filter((u) => u.email === 'race@zelvo.example').length, 1);
+  });
+
+  test('a sign-up and a profile change to one e-mail: only one of them takes it', async () => {
+    const token = await api.token();
+    const [created, updated] = await Promise.all([
+      signUp('taken@zelvo.example', 1),
+      api.gql(
+        UpdateMeCustomerDocument,
+        { updateMeCustomerInput: { email: 'taken@zelvo.example' } },
+        token,
+      ),
+    ]);
+    assert.deepEqual(
+      [created.code, updated.code].filter((code) => code === 'EMAIL_ERROR').length,
+      1,
+    );
+    assert.equal(api.server.state.users.filter((u) => u.email === 'taken@zelvo.example').length, 1);
+  });
+});
+
 describe('RefreshToken', () => {
   const renew = (refreshToken: string, fcmToken?: string) =>
     api.gql<RefreshTokenMutation>(RefreshTokenDocument, { refreshToken, fcmToken });

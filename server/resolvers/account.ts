@@ -83,6 +83,8 @@ export const accountResolvers = {
       if (!input.fullname.trim()) throw refuse('BAD_USER_INPUT', 'The full name is required');
       checkPasswords(input.password, input.confirmPassword);
       const language = checkLanguage(input.language);
+      const passwordHash = await hashPassword(input.password);
+      // Checked and written with no wait between: of two sign-ups with one e-mail, one wins.
       if (findByEmail(ctx, email)) throw refuse('EMAIL_ERROR', 'E-mail already in use');
       const user: UserRecord = {
         id: newId('user'),
@@ -93,7 +95,7 @@ export const accountResolvers = {
         active: true,
         language,
         avatarId: null,
-        passwordHash: await hashPassword(input.password),
+        passwordHash,
         createdAt: new Date().toISOString(),
       };
       ctx.state.users.push(user);
@@ -143,20 +145,21 @@ export const accountResolvers = {
         if (!input.fullname.trim()) throw refuse('BAD_USER_INPUT', 'The full name is required');
         changes.fullname = input.fullname.trim();
       }
-      if (input.email != null) {
-        const email = checkEmail(input.email);
-        const owner = findByEmail(ctx, email);
-        if (owner && owner.id !== user.id) throw refuse('EMAIL_ERROR', 'E-mail already in use');
-        changes.email = email;
-      }
+      if (input.email != null) changes.email = checkEmail(input.email);
       if (input.phone !== undefined) changes.phone = input.phone?.trim() || null;
       if (input.language != null) changes.language = checkLanguage(input.language);
+      const avatarId = input.avatar != null ? await storePicture(ctx, input.avatar) : undefined;
+      // The e-mail is checked after the last wait, together with the write.
+      const owner = changes.email && findByEmail(ctx, changes.email);
+      if (owner && owner.id !== user.id) {
+        removePicture(ctx, avatarId ?? null);
+        throw refuse('EMAIL_ERROR', 'E-mail already in use');
+      }
       // An absent avatar keeps the photo; an explicit null removes it.
       if (input.avatar === null) {
         removePicture(ctx, user.avatarId);
         changes.avatarId = null;
-      } else if (input.avatar !== undefined) {
-        const avatarId = await storePicture(ctx, input.avatar);
+      } else if (avatarId) {
         removePicture(ctx, user.avatarId);
         changes.avatarId = avatarId;
       }

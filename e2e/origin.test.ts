@@ -39,7 +39,7 @@ function attackPage(target: string): string {
         method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' },
         body: JSON.stringify({ status: 'closed' }),
       }));
-      results.resetPlain = await outcome(fetch(target + '/test/token-lifetime', {
+      results.lifetimePlain = await outcome(fetch(target + '/test/token-lifetime', {
         method: 'POST', mode: 'no-cors', headers: { 'content-type': 'text/plain' },
         body: JSON.stringify({ seconds: 0 }),
       }));

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 import { jwtVerify, SignJWT } from 'jose';
@@ -38,6 +38,8 @@ export interface TokenSettings {
    * in which it gives the same new pair again; by default there is none, as on the API.
    */
   refreshGraceSeconds: number;
+  /** How long a refresh token may wait for its use, in seconds. */
+  refreshLifetimeSeconds: number;
 }
 
 export interface TokenPair {
@@ -47,19 +49,30 @@ export interface TokenPair {
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
+/**
+ * A new pair for one session: a sign-in starts one, and each renewal keeps its id, so that the
+ * session can be told from the account's others.
+ */
 export async function issueTokens(
   state: State,
   settings: TokenSettings,
   userId: string,
+  sessionId: string = randomUUID(),
 ): Promise<TokenPair> {
   const now = Math.floor(Date.now() / 1000);
-  const accessToken = await new SignJWT({ userId })
+  const refreshToken = randomBytes(32).toString('base64url');
+  state.refreshTokens.set(digest(refreshToken), {
+    userId,
+    sessionId,
+    expiresAt: Date.now() + settings.refreshLifetimeSeconds * 1000,
+    usedAt: null,
+    successor: null,
+  });
+  const accessToken = await new SignJWT({ userId, sid: sessionId })
     .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
     .setIssuedAt(now)
     .setExpirationTime(now + settings.lifetimeSeconds)
     .sign(settings.secret);
-  const refreshToken = randomBytes(32).toString('base64url');
-  state.refreshTokens.set(digest(refreshToken), { userId, usedAt: null, successor: null });
   return { accessToken, refreshToken };
 }
 
@@ -69,22 +82,56 @@ export async function renewTokens(
   settings: TokenSettings,
   refreshToken: string,
 ): Promise<{ pair: TokenPair; user: UserRecord }> {
-  const record = state.refreshTokens.get(digest(refreshToken));
+  const key = digest(refreshToken);
+  const record = state.refreshTokens.get(key);
   const user = record && state.users.find((u) => u.id === record.userId);
   if (!record || !user) throw refuse('UNAUTHENTICATED', 'Invalid refresh token');
   if (record.usedAt !== null) {
     const withinGrace = Date.now() - record.usedAt <= settings.refreshGraceSeconds * 1000;
-    if (withinGrace && record.successor) return { pair: record.successor, user };
+    if (withinGrace && record.successor) return { pair: await record.successor, user };
     throw refuse('UNAUTHENTICATED', 'Refresh token already used');
   }
+  if (Date.now() > record.expiresAt) {
+    state.refreshTokens.delete(key);
+    throw refuse('UNAUTHENTICATED', 'Refresh token expired');
+  }
+  // Marked used before the wait for signing: a second use meanwhile finds the same pair.
   record.usedAt = Date.now();
-  record.successor = await issueTokens(state, settings, user.id);
-  return { pair: record.successor, user };
+  record.successor = issueTokens(state, settings, user.id, record.sessionId);
+  return { pair: await record.successor, user };
 }
 
-export function revokeTokens(state: State, userId: string): void {
+/** Ends the user's sessions, all of them or all but one. */
+export function revokeTokens(state: State, userId: string, keepSessionId?: string | null): void {
   for (const [key, record] of state.refreshTokens) {
-    if (record.userId === userId) state.refreshTokens.delete(key);
+    if (record.userId === userId && record.sessionId !== keepSessionId) {
+      state.refreshTokens.delete(key);
+    }
+  }
+}
+
+export interface Bearer {
+  userId: string;
+  /** Tokens issued before sessions had ids carry none. */
+  sessionId: string | null;
+}
+
+/** The user and session of a valid bearer token, or null. */
+export async function readSession(
+  header: string | null,
+  settings: TokenSettings,
+): Promise<Bearer | null> {
+  const match = /^Bearer (.+)$/.exec(header ?? '');
+  if (!match) return null;
+  try {
+    const { payload } = await jwtVerify(match[1], settings.secret, { algorithms: ['HS256'] });
+    if (typeof payload.userId !== 'string') return null;
+    return {
+      userId: payload.userId,
+      sessionId: typeof payload.sid === 'string' ? payload.sid : null,
+    };
+  } catch {
+    return null;
   }
 }
 
@@ -93,14 +140,7 @@ export async function readBearer(
   header: string | null,
   settings: TokenSettings,
 ): Promise<string | null> {
-  const match = /^Bearer (.+)$/.exec(header ?? '');
-  if (!match) return null;
-  try {
-    const { payload } = await jwtVerify(match[1], settings.secret, { algorithms: ['HS256'] });
-    return typeof payload.userId === 'string' ? payload.userId : null;
-  } catch {
-    return null;
-  }
+  return (await readSession(header, settings))?.userId ?? null;
 }
 
 /** The signed-in user, whatever the role; refuses without a valid token. */

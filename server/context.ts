@@ -7,6 +7,8 @@ export interface Context {
   tokens: TokenSettings;
   /** The user id of a valid bearer token, or null. */
   viewerId: string | null;
+  /** The session of that token, or null. */
+  sessionId: string | null;
   /** The server's own origin, for absolute media URLs. */
   baseUrl: string;
   /** Wakes the live chat feed's listeners. */

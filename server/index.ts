@@ -7,7 +7,7 @@ import path from 'node:path';
 import { Kind, parse } from 'graphql';
 
 import { isStatus, setStatus } from './appointments';
-import { readBearer, type TokenSettings } from './auth';
+import { readSession, type TokenSettings } from './auth';
 import type { Context } from './context';
 import { createChatFeed } from './feed';
 import { createGraphQL } from './graphql';
@@ -31,6 +31,8 @@ export interface ServerOptions {
   tokenLifetimeSeconds?: number;
   /** How long a used refresh token still gives the same new pair. Default 0: single-use. */
   refreshGraceSeconds?: number;
+  /** Lifetime of refresh tokens. Default: REFRESH_TOKEN_LIFETIME_SECONDS, else 30 days. */
+  refreshLifetimeSeconds?: number;
   /** Key that signs access tokens. Default: JWT_SECRET, else random per start. */
   jwtSecret?: string;
   /** The places key the endpoints accept. Default: PLACES_KEY, else the app's local default. */
@@ -62,6 +64,7 @@ export function readSeed(file = path.join(__dirname, 'seed.json')): Seed {
 const DEFAULT_LIFETIME = Number(process.env.TOKEN_LIFETIME_SECONDS) || 3600;
 // Refresh tokens are single-use, as the API's are: a client that sends one twice is refused.
 const DEFAULT_GRACE = 0;
+const DEFAULT_REFRESH_LIFETIME = Number(process.env.REFRESH_TOKEN_LIFETIME_SECONDS) || 30 * 86400;
 
 /** The text of one field of a multipart body. */
 function multipartField(body: Buffer, contentType: string, name: string): string | null {
@@ -117,6 +120,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const tokenDefaults = {
     lifetimeSeconds: options.tokenLifetimeSeconds ?? DEFAULT_LIFETIME,
     refreshGraceSeconds: options.refreshGraceSeconds ?? DEFAULT_GRACE,
+    refreshLifetimeSeconds: options.refreshLifetimeSeconds ?? DEFAULT_REFRESH_LIFETIME,
   };
   const store: { state: State; tokens: TokenSettings } = {
     state: loadState(seed),
@@ -132,13 +136,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let own: OwnAddresses = ownAddresses(0);
 
   const feed = createChatFeed(store);
-  const graphql = createGraphQL(async (request): Promise<Context> => ({
-    state: store.state,
-    tokens: store.tokens,
-    viewerId: await readBearer(request.headers.get('authorization'), store.tokens),
-    baseUrl,
-    chatChanged: feed.changed,
-  }));
+  const graphql = createGraphQL(async (request): Promise<Context> => {
+    const bearer = await readSession(request.headers.get('authorization'), store.tokens);
+    return {
+      state: store.state,
+      tokens: store.tokens,
+      viewerId: bearer?.userId ?? null,
+      sessionId: bearer?.sessionId ?? null,
+      baseUrl,
+      chatChanged: feed.changed,
+    };
+  });
   const serveStatic = options.webDir ? staticHandler(options.webDir) : null;
 
   const reset = () => {

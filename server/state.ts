@@ -270,10 +270,14 @@ export interface PaymentIntentRecord {
 
 export interface RefreshTokenRecord {
   userId: string;
+  /** The session it belongs to: a sign-in and every renewal after it. */
+  sessionId: string;
+  /** Epoch ms after which it is refused. */
+  expiresAt: number;
   /** When it was used; a used token is refused after a short grace window. */
   usedAt: number | null;
   /** The pair issued when it was used, handed out again within the grace window. */
-  successor: { accessToken: string; refreshToken: string } | null;
+  successor: Promise<{ accessToken: string; refreshToken: string }> | null;
 }
 
 export interface UploadRecord {

@@ -132,6 +132,8 @@ export const accountResolvers = {
       const user = requireCustomer(ctx.state, ctx.viewerId);
       checkPasswords(changePasswordInput.password, changePasswordInput.confirmPassword);
       user.passwordHash = await hashPassword(changePasswordInput.password);
+      // Whoever held the old password is signed out everywhere but here.
+      revokeTokens(ctx.state, user.id, ctx.sessionId);
       return true;
     },
     async updateMeCustomer(

@@ -55,7 +55,12 @@ export async function startServerProcess(): Promise<ServerProcess> {
       return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
     },
     async clearRequests() {
-      await nodeFetch(`${url}/test/requests`, { method: 'DELETE' });
+      // The server's test controls take only JSON, bodiless ones too.
+      const answer = await nodeFetch(`${url}/test/requests`, {
+        method: 'DELETE',
+        headers: { 'content-type': 'application/json' },
+      });
+      if (!answer.ok) throw new Error(`Clearing the request log answered ${answer.status}`);
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -6,7 +6,7 @@ import type {
   DocumentData,
   DocumentDatabase,
   DocumentSnapshot,
-  NewestFirstQuery,
+  LiveQuery,
   QuerySnapshot,
 } from './firestore.types';
 
@@ -117,22 +117,19 @@ export function createFeedDatabase(options: FeedOptions): DocumentDatabase {
       throw new Error('The chat feed takes no writes');
     },
 
-    onSnapshot(query: NewestFirstQuery, onNext) {
+    onSnapshot(query: LiveQuery, onNext) {
       const chat = chatPath(chatOfMessages(query.collection));
       const controller = new AbortController();
       const { signal } = controller;
+      const from = timeOf(query.from);
+      // A time that cannot be read cannot be compared: such a message is followed.
+      const followed = ({ createdAt }: FeedMessage) =>
+        from === undefined || (timeOf(createdAt) ?? Infinity) >= from;
       let held: DocumentSnapshot[] = [];
 
       async function follow() {
-        const first = await get<{ messages: FeedMessage[]; cursor: number }>(
-          `${chat}/messages`,
-          { limit: query.limit },
-          signal,
-        );
-        held = first.messages.map(documentOf);
-        if (signal.aborted) return;
-        onNext(querySnapshot(held, held));
-        let cursor = first.cursor;
+        // Without a cursor the feed answers every message at once: the first snapshot.
+        let cursor: number | undefined;
         while (!signal.aborted) {
           let answer: ChangesAnswer;
           try {
@@ -143,10 +140,12 @@ export function createFeedDatabase(options: FeedOptions): DocumentDatabase {
             await sleep(retryDelayMs);
             continue;
           }
+          const first = cursor === undefined;
           cursor = answer.cursor;
-          if (signal.aborted || answer.added.length === 0) continue;
-          const added = answer.added.map(documentOf);
-          held = [...added, ...held].sort(newestFirst).slice(0, query.limit);
+          if (signal.aborted) return;
+          const added = answer.added.filter(followed).map(documentOf);
+          if (!first && added.length === 0) continue;
+          held = [...added, ...held].sort(newestFirst);
           onNext(querySnapshot(held, added));
         }
       }

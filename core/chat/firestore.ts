@@ -11,11 +11,12 @@ import {
   query,
   serverTimestamp,
   startAfter,
+  where,
   type DocumentSnapshot as FirestoreSnapshot,
   type QueryNonFilterConstraint,
 } from '@react-native-firebase/firestore';
 
-import type { DocumentDatabase, NewestFirstQuery } from './firestore.types';
+import type { DocumentDatabase, LiveQuery, NewestFirstQuery } from './firestore.types';
 
 const collectionAt = (path: string) => collection(getFirestore(), path);
 
@@ -31,6 +32,13 @@ function toQuery({
   return query(collectionAt(path), ...constraints);
 }
 
+function toLiveQuery({ collection: { path }, orderBy: field, from }: LiveQuery) {
+  const newestFirst = orderBy(field, 'desc');
+  return from === undefined
+    ? query(collectionAt(path), newestFirst)
+    : query(collectionAt(path), where(field, '>=', from), newestFirst);
+}
+
 export const firestore: DocumentDatabase = {
   // Plain paths, so that building the chat service at load touches no native module.
   collection: (...segments) => ({ path: segments.join('/') }),
@@ -39,5 +47,5 @@ export const firestore: DocumentDatabase = {
   async addDoc({ path }, data, timestampField) {
     await addDoc(collectionAt(path), { ...data, [timestampField]: serverTimestamp() });
   },
-  onSnapshot: (spec, onNext) => onSnapshot(toQuery(spec), { next: onNext }),
+  onSnapshot: (spec, onNext) => onSnapshot(toLiveQuery(spec), { next: onNext }),
 };

@@ -34,6 +34,17 @@ export interface NewestFirstQuery {
   startAfter?: DocumentSnapshot;
 }
 
+/**
+ * Documents of a collection whose field is at or after `from` (every document without it), newest
+ * first, followed live: bounded by time, so however many arrive at once, all are reported.
+ */
+export interface LiveQuery {
+  collection: CollectionReference;
+  orderBy: string;
+  /** A value of the field, as a document read earlier holds it. */
+  from?: unknown;
+}
+
 export type Unsubscribe = () => void;
 
 export interface DocumentDatabase {
@@ -48,5 +59,5 @@ export interface DocumentDatabase {
     timestampField: string,
   ): Promise<void>;
   /** Every snapshot of the query, the first one included, until the returned function is called. */
-  onSnapshot(query: NewestFirstQuery, onNext: (snapshot: QuerySnapshot) => void): Unsubscribe;
+  onSnapshot(query: LiveQuery, onNext: (snapshot: QuerySnapshot) => void): Unsubscribe;
 }

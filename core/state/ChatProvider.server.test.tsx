@@ -101,6 +101,20 @@ it('loads the pages, sends a message and shows it once the feed reports it', asy
   unmount();
 });
 
+it('shows every message sent while the chat is open, each once, however many', async () => {
+  await signIn();
+  const { result, unmount } = renderChat(OPEN_CHAT);
+  await waitFor(() => expect(result.current.messages).toHaveLength(3));
+  await act(async () => {
+    for (let n = 1; n <= take + 5; n++) await send(OPEN_CHAT, `burst ${n}`);
+  });
+  await waitFor(() => expect(result.current.messages).toHaveLength(take + 8));
+  const ids = result.current.messages!.map((message) => message.id);
+  expect(new Set(ids).size).toBe(take + 8);
+  expect(texts(result.current)?.[0]).toBe(`burst ${take + 5}`);
+  unmount();
+});
+
 it('shows a closed chat as disabled, and sends nothing to it', async () => {
   await signIn();
   const { result, unmount } = renderChat(CLOSED_CHAT);

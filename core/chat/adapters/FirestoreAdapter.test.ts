@@ -1,6 +1,6 @@
 import type { FakeFirestore } from '../testing/fakeFirestore';
 import { stamp } from '../testing/fakeFirestore';
-import { FirestoreAdapter, LIVE_WINDOW } from './FirestoreAdapter';
+import { FirestoreAdapter } from './FirestoreAdapter';
 
 // The adapter over our device module, over a fake of the database client's calls.
 jest.mock('@react-native-firebase/firestore', () => {
@@ -89,22 +89,57 @@ describe('getMessages', () => {
   });
 });
 
+/** Lets the listener start: it reads the newest message first. */
+const started = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('onMessage', () => {
-  it('follows the newest page only, not the whole history', () => {
+  it('follows the newest message at the start and every later one, not the whole history', async () => {
+    seedMessages(3);
     adapter.onMessage('chat-1', () => {});
+    await started();
     expect(fake.listeners[0].query).toEqual({
       path: MESSAGES,
       constraints: [
+        {
+          kind: 'where',
+          field: 'createdAt',
+          op: '>=',
+          value: expect.objectContaining({ seconds: 180 }),
+        },
         { kind: 'orderBy', field: 'createdAt', direction: 'desc' },
-        { kind: 'limit', count: LIVE_WINDOW },
       ],
     });
   });
 
-  it('hands on the added documents of server snapshots, in their order of changes', () => {
+  it('follows every message of an empty chat', async () => {
+    adapter.onMessage('chat-1', () => {});
+    await started();
+    expect(fake.listeners[0].query.constraints).toEqual([
+      { kind: 'orderBy', field: 'createdAt', direction: 'desc' },
+    ]);
+  });
+
+  it('reports every message that came while the connection was down, however many', async () => {
+    seedMessages(20);
+    const batches: string[][] = [];
+    adapter.onMessage('chat-1', (messages) => batches.push(ids(messages)));
+    await started();
+    fake.sync(MESSAGES);
+    for (let n = 21; n <= 50; n++) {
+      fake.put(MESSAGES, `m${n}`, { createdAt: stamp(n * 60000), from, message: `text ${n}` });
+    }
+    fake.sync(MESSAGES);
+    expect(batches[0]).toEqual(['m20']);
+    expect([...batches[1]].sort()).toEqual(
+      Array.from({ length: 30 }, (_, i) => `m${i + 21}`).sort(),
+    );
+  });
+
+  it('hands on the added documents of server snapshots, in their order of changes', async () => {
     seedMessages(3);
     const batches: string[][] = [];
     adapter.onMessage('chat-1', (messages) => batches.push(ids(messages)));
+    await started();
     fake.deliver(MESSAGES, [{ type: 'added', id: 'm1' }], true);
     fake.deliver(MESSAGES, [
       { type: 'added', id: 'm3' },
@@ -119,15 +154,23 @@ describe('onMessage', () => {
     expect(batches).toEqual([['m3', 'm1'], []]);
   });
 
-  it('ends the listener with remove', () => {
+  it('ends the listener with remove', async () => {
     seedMessages(1);
     const listener = jest.fn();
     const subscription = adapter.onMessage('chat-1', listener);
+    await started();
     subscription.remove();
     subscription.remove();
     fake.deliver(MESSAGES, [{ type: 'added', id: 'm1' }]);
     expect(listener).not.toHaveBeenCalled();
     expect(fake.listeners[0].active).toBe(false);
+  });
+
+  it('starts no listener when removed before it could start', async () => {
+    seedMessages(1);
+    adapter.onMessage('chat-1', () => {}).remove();
+    await started();
+    expect(fake.listeners).toEqual([]);
   });
 });
 

@@ -3,7 +3,8 @@ import type {
   CollectionReference,
   DocumentDatabase,
   DocumentSnapshot,
-  NewestFirstQuery,
+  LiveQuery,
+  Unsubscribe,
 } from '../firestore.types';
 import type {
   ChatAdapter,
@@ -14,9 +15,6 @@ import type {
   PageRequest,
   Subscription,
 } from '../types';
-
-/** How many of the newest messages the live listener follows. */
-export const LIVE_WINDOW = 20;
 
 /**
  * A chat id becomes a path segment: one holding "/", or a dot segment, would address another
@@ -77,9 +75,11 @@ export class FirestoreAdapter implements ChatAdapter {
   }
 
   /**
-   * Follows the newest messages only. A listener on the whole collection would report the whole
-   * history as added in its first snapshot; this one reports at most the newest page, which the
-   * chat already holds, and then each new message.
+   * Follows the newest message at the start and every later one. A listener on the whole
+   * collection would report the whole history as added in its first snapshot; one on the newest
+   * few would skip those that fall out of its window while the connection is down. This one is
+   * bounded by time: its first snapshot brings a message the chat already holds (which the chat
+   * leaves out by id), and then every new one, however many arrive at once.
    */
   onMessage(chatId: string, listener: MessageListener): Subscription {
     let collection: CollectionReference;
@@ -89,23 +89,33 @@ export class FirestoreAdapter implements ChatAdapter {
       // Nothing to follow; the page read reports the bad id.
       return { remove: () => {} };
     }
-    const live: NewestFirstQuery = { collection, orderBy: 'createdAt', limit: LIVE_WINDOW };
-    const unsubscribe = this.database.onSnapshot(live, (snapshot) => {
-      // The device's cache may lag behind the server: only the server's word counts.
-      if (snapshot.metadata.fromCache) return;
-      listener(
-        snapshot
-          .docChanges()
-          .filter((change) => change.type === 'added')
-          .map((change) => toMessage(change.doc)),
-      );
-    });
     let active = true;
+    let unsubscribe: Unsubscribe | undefined;
+    const follow = (from: unknown) => {
+      const live: LiveQuery = { collection, orderBy: 'createdAt', from };
+      return this.database.onSnapshot(live, (snapshot) => {
+        // The device's cache may lag behind the server: only the server's word counts.
+        if (!active || snapshot.metadata.fromCache) return;
+        listener(
+          snapshot
+            .docChanges()
+            .filter((change) => change.type === 'added')
+            .map((change) => toMessage(change.doc)),
+        );
+      });
+    };
+    this.database
+      .getDocs({ collection, orderBy: 'createdAt', limit: 1 })
+      .then((newest) => {
+        if (active) unsubscribe = follow(newest.docs[0]?.data()?.createdAt);
+      })
+      // Like the database's own listener, one that cannot start goes quiet.
+      .catch(() => {});
     return {
       remove: () => {
         if (!active) return;
         active = false;
-        unsubscribe();
+        unsubscribe?.();
       },
     };
   }

@@ -1,2 +1,2 @@
-export { FirestoreAdapter, LIVE_WINDOW } from './FirestoreAdapter';
+export { FirestoreAdapter } from './FirestoreAdapter';
 export { MockAdapter, MOCK_DELAY_MS, messages } from './MockAdapter';

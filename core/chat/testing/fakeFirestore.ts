@@ -17,8 +17,10 @@ export interface FakeChange {
 }
 
 interface Constraint {
-  kind: 'orderBy' | 'limit' | 'startAfter';
+  kind: 'where' | 'orderBy' | 'limit' | 'startAfter';
   field?: string;
+  op?: string;
+  value?: unknown;
   direction?: string;
   count?: number;
   after?: FakeSnapshot;
@@ -33,6 +35,8 @@ export interface FakeListener {
   query: FakeQuery;
   next: (snapshot: unknown) => void;
   active: boolean;
+  /** Ids of the query's result at the last snapshot `sync` delivered. */
+  seen: Set<string>;
 }
 
 /** A database time stamp, as the client hands it out. */
@@ -67,6 +71,13 @@ export function createFakeFirestore() {
 
   function run(query: FakeQuery) {
     let ids = [...docsOf(query.path).keys()];
+    for (const { kind, field, op, value } of query.constraints) {
+      if (kind !== 'where') continue;
+      if (op !== '>=') throw new Error(`the fake has no where "${op}"`);
+      ids = ids.filter(
+        (id) => millisOf(docsOf(query.path).get(id)?.[field as string]) >= millisOf(value),
+      );
+    }
     for (const constraint of query.constraints) {
       if (constraint.kind === 'orderBy') {
         const field = constraint.field as string;
@@ -107,7 +118,19 @@ export function createFakeFirestore() {
       field,
       direction,
     }),
-    limit: (count: number): Constraint => ({ kind: 'limit', count }),
+    // As strict as the database's client, which refuses anything but a positive whole number.
+    limit: (count: number): Constraint => {
+      if (typeof count !== 'number' || !Number.isInteger(count) || count <= 0) {
+        throw new Error('limit() requires a positive whole number');
+      }
+      return { kind: 'limit', count };
+    },
+    where: (field: string, op: string, value: unknown): Constraint => ({
+      kind: 'where',
+      field,
+      op,
+      value,
+    }),
     startAfter: (after: FakeSnapshot): Constraint => ({ kind: 'startAfter', after }),
     query: (collection: { path: string }, ...constraints: Constraint[]): FakeQuery => ({
       path: collection.path,
@@ -129,7 +152,12 @@ export function createFakeFirestore() {
       return { id };
     },
     onSnapshot: (query: FakeQuery, observer: { next: (snapshot: unknown) => void }) => {
-      const listener: FakeListener = { query, next: observer.next, active: true };
+      const listener: FakeListener = {
+        query,
+        next: observer.next,
+        active: true,
+        seen: new Set(),
+      };
       listeners.push(listener);
       return () => {
         listener.active = false;
@@ -155,6 +183,28 @@ export function createFakeFirestore() {
     stored: (path: string) => docsOf(path),
     failNextRead(error: Error) {
       failNextRead = error;
+    },
+    /**
+     * What the database does when the connection comes back: every active listener of `path`
+     * gets the query's result, with the documents that entered it since its last one as added
+     * and those that left it as removed.
+     */
+    sync(path: string) {
+      for (const listener of listeners) {
+        if (!listener.active || listener.query.path !== path) continue;
+        const docs = run(listener.query);
+        const now = new Set(docs.map((doc) => doc.id));
+        const changes: FakeChange[] = [
+          ...docs
+            .filter((doc) => !listener.seen.has(doc.id))
+            .map((doc) => ({ type: 'added' as const, doc })),
+          ...[...listener.seen]
+            .filter((id) => !now.has(id))
+            .map((id) => ({ type: 'removed' as const, doc: snapshot(path, id) })),
+        ];
+        listener.seen = now;
+        listener.next({ docs, metadata: { fromCache: false }, docChanges: () => changes });
+      }
     },
     /** Delivers a snapshot to every active listener of `path`. */
     deliver(path: string, changes: { type: FakeChange['type']; id: string }[], fromCache = false) {

@@ -1,6 +1,7 @@
 import * as messaging from '@react-native-firebase/messaging';
 
 import { installBackgroundHandler } from './backgroundHandler';
+import { emitter, events } from './events';
 import { pushClient } from './pushClient';
 
 // The push library ships no jest mock: a small fake of the calls we make.
@@ -45,8 +46,17 @@ it('gives no token for an empty one, and passes a failure on', async () => {
   await expect(pushClient.getToken()).rejects.toThrow('no');
 });
 
-it('installs a background handler that accepts a message and does nothing with it', async () => {
+it('installs a background handler that accepts a message and raises no event for it', async () => {
+  const heard = jest.fn();
+  const subscriptions = events.map((name) => emitter.on(name, heard));
+  const emit = jest.spyOn(emitter, 'emit');
   installBackgroundHandler();
   const [[, handler]] = (messaging.setBackgroundMessageHandler as jest.Mock).mock.calls;
-  await expect(handler({ data: { type: 'appointment_closed', id: '1' } })).resolves.toBeUndefined();
+  for (const type of events) {
+    await expect(handler({ data: { type, id: '1' } })).resolves.toBeUndefined();
+  }
+  expect(emit).not.toHaveBeenCalled();
+  expect(heard).not.toHaveBeenCalled();
+  subscriptions.forEach((subscription) => subscription.remove());
+  emit.mockRestore();
 });

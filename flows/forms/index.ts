@@ -1,3 +1,4 @@
 // The forms, reached by screens through the component index (ui/index.ts).
 export * from './PasswordForm';
 export * from './PaymentMethodForm';
+export * from './ProfileForm';

@@ -30,3 +30,8 @@ export function errorOf(label: string): string | undefined {
 export function pressSave(): void {
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 }
+
+/** The touchable icon inside a field (the phone's country switch). */
+export function iconOf(label: string): ReactTestInstance {
+  return containerOf(label).find((node) => node.props.role === 'button');
+}

@@ -1,0 +1,5 @@
+export const placeholderStyle = 'text-info-main';
+
+export const fullnameStyle = 'mt-4';
+
+export const submitStyle = 'mt-4';

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../core/i18n';
+import { ProfileForm, type ProfileFormValues } from './ProfileForm';
+import { formatValueToForm } from './profileValues';
+import { errorOf, iconOf, pressSave, shownValue, type } from './testing';
+
+// The composite index reaches the session, whose push and crash-report libraries need a device.
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+
+const NAME = 'Full name';
+const EMAIL = 'Email';
+const PHONE = 'Phone';
+
+const maria = { fullname: 'Maria Silva', email: 'maria@zelvo.example' };
+
+function show(defaultValues?: Partial<ProfileFormValues>) {
+  const onSubmit = jest.fn<void, [ProfileFormValues]>();
+  render(<ProfileForm onSubmit={onSubmit} defaultValues={defaultValues} />);
+  return onSubmit;
+}
+
+async function save() {
+  await act(async () => pressSave());
+}
+
+function chooseCountry(name: string) {
+  fireEvent.press(iconOf(PHONE) as never);
+  fireEvent.press(screen.getByText(name));
+}
+
+describe('formatValueToForm', () => {
+  it.each([
+    ['"+", 55, a blank, a masked number', '+55 (11) 98765-4321', '(11) 98765-4321'],
+    ['"+", 55, a blank, the digits', '+55 11987654321', '11987654321'],
+    ['"+", 1, a blank, the digits', '+1 3055550142', '3055550142'],
+    ['no blank after the dial code', '+5511987654321', '11987654321'],
+    ['no "+"', '55 11987654321', '11987654321'],
+    ['a dial code outside the table, kept as stored', '+34 612345678', '+34 612345678'],
+    ['the empty text', '', ''],
+  ])('%s: %p gives %p, and the other fields unchanged', (_, phone, number) => {
+    expect(formatValueToForm({ ...maria, phone })).toEqual({ ...maria, phone: number });
+  });
+
+  it('gives nothing for nothing, and a profile without a phone unchanged', () => {
+    expect(formatValueToForm(undefined)).toBeUndefined();
+    expect(formatValueToForm(maria)).toEqual(maria);
+  });
+});
+
+describe('ProfileForm: a stored phone read back', () => {
+  // stored → what the field shows, and what an unchanged save sends
+  it.each([
+    ['+55 11987654321', '(11) 98765-4321', '+55 11987654321'],
+    ['+55 (11) 98765-4321', '(11) 98765-4321', '+55 (11) 98765-4321'],
+    ['+1 3055550142', '(305) 555-0142', '+1 3055550142'],
+    ['+1 (305) 555-0142', '(305) 555-0142', '+1 (305) 555-0142'],
+    ['+5511987654321', '(11) 98765-4321', '+5511987654321'],
+    ['+34 612345678', '+34 612345678', '+34 612345678'],
+  ])('%p shows %p and is saved again as %p', async (phone, shown, sent) => {
+    const onSubmit = show({ ...maria, phone });
+    expect(shownValue(PHONE)).toBe(shown);
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toEqual({ ...maria, phone: sent });
+  });
+
+  it('a profile without a phone starts in the United States and saves none', async () => {
+    const onSubmit = show(maria);
+    type(PHONE, '3055550199');
+    expect(shownValue(PHONE)).toBe('(305) 555-0199');
+    await act(async () => type(PHONE, ''));
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toEqual(maria);
+  });
+});
+
+describe('ProfileForm: editing the phone', () => {
+  it('puts the dial code of the country in front of a typed number', async () => {
+    const onSubmit = show({ ...maria, phone: '+1 3055550142' });
+    type(PHONE, '3055550199');
+    await save();
+    expect(onSubmit.mock.calls[0][0].phone).toBe('+1 (305) 555-0199');
+  });
+
+  it("a country chosen after typing gives that country's dial code", async () => {
+    const onSubmit = show({ ...maria, phone: '+1 3055550142' });
+    type(PHONE, '3055550199');
+    chooseCountry('Brazil (Brasil)');
+    await save();
+    // The number as the new country's mask shows it: what is seen is what is saved.
+    expect(shownValue(PHONE)).toBe('(30) 55550-199');
+    expect(onSubmit.mock.calls[0][0].phone).toBe('+55 (30) 55550-199');
+  });
+
+  it("an unchanged number under another country is that country's number", async () => {
+    const onSubmit = show({ ...maria, phone: '+55 11987654321' });
+    chooseCountry('United States');
+    await save();
+    expect(onSubmit.mock.calls[0][0].phone).toMatch(/^\+1 /);
+  });
+
+  it('clearing the phone submits none', async () => {
+    const onSubmit = show({ ...maria, phone: '+34 612345678' });
+    type(PHONE, '');
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toEqual(maria);
+  });
+});
+
+describe('ProfileForm: the rules', () => {
+  it.each([
+    ['an empty name', { fullname: '' }, NAME, 'Field is required'],
+    ['an empty e-mail', { email: '' }, EMAIL, 'Field is required'],
+    ['three letters for an e-mail', { email: 'abc' }, EMAIL, 'Invalid email'],
+  ])('%s shows its message and submits nothing', async (_, change, label, message) => {
+    const onSubmit = show({ ...maria, ...change });
+    await save();
+    expect(errorOf(label)).toBe(message);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('submits the photo and fields the rules do not name with the rest', async () => {
+    const avatar = { uri: 'https://example.test/maria.png', type: 'image/png' };
+    const onSubmit = show({ ...maria, avatar, id: 'user-maria' } as Partial<ProfileFormValues>);
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toEqual({ ...maria, avatar, id: 'user-maria' });
+  });
+});

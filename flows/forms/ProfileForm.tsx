@@ -1,0 +1,116 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { memo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Button, Input, Scroll } from '../../ui/base';
+import { PhoneInput } from '../../ui/composite';
+import { fullnameStyle, placeholderStyle, submitStyle } from './ProfileForm.styles';
+import {
+  formatValueToForm,
+  phoneCountryOf,
+  profileSchema,
+  toUserPhone,
+  type ProfileFormValues,
+} from './profileValues';
+
+export type { ProfileFormValues, ProfilePicture } from './profileValues';
+
+export interface ProfileFormProps {
+  /** The profile with `phone` in the `User` form; read once, when the form mounts. */
+  defaultValues?: Partial<ProfileFormValues>;
+  /** Gets `phone` in the `User` form, or none when the field is empty. */
+  onSubmit(values: ProfileFormValues): void | Promise<void>;
+  /** The save runs: the button spins and takes no press. */
+  loading?: boolean;
+}
+
+// The same in every language.
+const EMAIL_EXAMPLE = 'maria@example.com';
+
+function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFormProps) {
+  const { t } = useTranslation();
+  // What the form started from, to tell an untouched phone from an edited one.
+  const [start] = useState(() => ({
+    stored: defaultValues?.phone,
+    number: formatValueToForm(defaultValues)?.phone,
+    country: phoneCountryOf(defaultValues?.phone),
+  }));
+  const [country, setCountry] = useState(start.country);
+  const { control, handleSubmit } = useForm<ProfileFormValues>({
+    defaultValues: formatValueToForm(defaultValues),
+    resolver: yupResolver(profileSchema),
+  });
+
+  const submit = handleSubmit(({ phone, ...values }) => {
+    // An untouched phone goes back exactly as stored, whatever form it was stored in.
+    const untouched = phone === start.number && country === start.country;
+    const userPhone = untouched && start.stored ? start.stored : toUserPhone(phone, country);
+    return onSubmit(userPhone ? { ...values, phone: userPhone } : values);
+  });
+
+  return (
+    <Scroll>
+      <Controller
+        control={control}
+        name="fullname"
+        render={({ field, fieldState }) => (
+          <Input
+            className={fullnameStyle}
+            label={t('sign_up.fullname')}
+            placeholder={t('sign_up.fullname')}
+            placeholderTextColor={placeholderStyle}
+            autoComplete="name"
+            textContentType="name"
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <Input
+            label={t('sign_up.email')}
+            placeholder={EMAIL_EXAMPLE}
+            placeholderTextColor={placeholderStyle}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field, fieldState }) => (
+          <PhoneInput
+            label={t('sign_up.phone')}
+            keyboardType="numeric"
+            country={country}
+            onCountrySelect={setCountry}
+            value={field.value ?? ''}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={fieldState.error}
+          />
+        )}
+      />
+      <Button className={submitStyle} loading={loading} onPress={submit}>
+        {t('save')}
+      </Button>
+    </Scroll>
+  );
+}
+
+/** The customer's photo, full name, e-mail and phone. */
+export const ProfileForm = memo(ProfileFormBase);

@@ -30,10 +30,10 @@ function ServiceRows({ onToggle }: { onToggle: (items: SelectionItems<Service>) 
   );
 }
 
-function setup() {
+function setup(initialItems?: Service[]) {
   const onToggle = jest.fn<void, [SelectionItems<Service>]>();
   render(
-    <SelectionProvider>
+    <SelectionProvider initialItems={initialItems}>
       <ServiceRows onToggle={onToggle} />
     </SelectionProvider>,
   );
@@ -51,6 +51,14 @@ describe('selection store', () => {
     expect([...onToggle.mock.calls[1][0].values()]).toEqual([nails, hair]);
     expect(screen.getByText('Nails chosen')).toBeTruthy();
     expect(screen.getByText('Hair chosen')).toBeTruthy();
+  });
+
+  it('starts from the items it is given, without a toggle, and builds on them', () => {
+    const { events } = setup([hair]);
+    expect(screen.getByText('Hair chosen')).toBeTruthy();
+    expect(events()).toEqual([]);
+    fireEvent.press(screen.getByText('Nails free'));
+    expect(events()).toEqual([['2', '10']]);
   });
 
   it('empties the selection when the same item is toggled twice', () => {

@@ -39,11 +39,20 @@ const outside: Selection = {
 
 const SelectionContext = createContext<Selection>(outside);
 
-/** Holds one selection for everything below it; it starts empty. */
-export function SelectionProvider({ children }: { children?: ReactNode }) {
-  const [items, setItems] = useState<SelectionItems>(empty);
+export interface SelectionProviderProps {
+  children?: ReactNode;
+  /** What the selection holds when it mounts, without a "toggle"; later changes are ignored. */
+  initialItems?: readonly SelectionItem[];
+}
+
+/** Holds one selection for everything below it; it starts empty unless given `initialItems`. */
+export function SelectionProvider({ children, initialItems }: SelectionProviderProps) {
+  const [start] = useState<SelectionItems>(() =>
+    initialItems?.length ? new Map(initialItems.map((item) => [item.id, item])) : empty,
+  );
+  const [items, setItems] = useState<SelectionItems>(start);
   // The latest items, so that toggles in one turn of the event loop build on each other.
-  const current = useRef<SelectionItems>(empty);
+  const current = useRef<SelectionItems>(start);
   const [emitter] = useState(() => new EventEmitter<SelectionEvents>());
 
   const toggle = useCallback(

@@ -1,2 +1,3 @@
+export * from './ScheduleSelect';
 export * from './AddressFields';
 export * from './AddressSelect';

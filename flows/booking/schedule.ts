@@ -130,3 +130,6 @@ export function startOf(hour: string): string {
 export function totalDuration(services: readonly { time?: number | string | null }[]): number {
   return services.reduce((sum, service) => sum + (Number(service.time) || 0), 0);
 }
+
+/** How often the availability is asked again while the step has a professional and services. */
+export const AVAILABILITY_POLL_INTERVAL = 60000;

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 // A process reads its time zone once, when it starts, so the schedule's jest tests run again in
 // child processes started in zones east and west of UTC, where the offered hours cross midnight.
 const root = path.resolve(__dirname, '..', '..');
-const suites = ['flows/booking/schedule.test.ts'];
+const suites = ['flows/booking/schedule.test.ts', 'flows/booking/ScheduleSelect.test.tsx'];
 
 for (const zone of ['Asia/Tokyo', 'Pacific/Honolulu']) {
   test(`the schedule's tests pass in ${zone}`, { timeout: 180_000 }, () => {

@@ -49,10 +49,19 @@ async function showGallery(
   bundle: string,
   readyTestId: string,
   html = '<!doctype html><html><body><div id="root"></div></body></html>',
+  origin?: string,
 ): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.setContent(html);
+  if (origin) {
+    // Served at an origin of its own, so the page has storage as the app's page has.
+    await page.route(`${origin}/`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: html }),
+    );
+    await page.goto(`${origin}/`);
+  } else {
+    await page.setContent(html);
+  }
   await page.addScriptTag({ path: bundle });
   await page
     .getByTestId(readyTestId)
@@ -68,6 +77,8 @@ export interface GalleryOptions {
   ready: string;
   /** The page around `#root`, when the default empty page will not do. */
   html?: string;
+  /** Serves the page at this origin (nothing is fetched from it) instead of about:blank. */
+  origin?: string;
   /** Saves a full-page picture as e2e/screenshots/NAME.png once drawn. */
   screenshot?: boolean;
 }
@@ -92,7 +103,7 @@ export async function openGallery(name: string, options: GalleryOptions): Promis
     const bundle = await buildGallery(path.join(__dirname, name, 'index.tsx'), outDir);
     browser = await launchBrowser();
     const page = await browser.newPage({ viewport: options.viewport });
-    await showGallery(page, bundle, options.ready, options.html);
+    await showGallery(page, bundle, options.ready, options.html, options.origin);
     if (options.screenshot) {
       const shots = path.resolve(__dirname, 'screenshots');
       mkdirSync(shots, { recursive: true });

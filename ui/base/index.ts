@@ -7,6 +7,7 @@ export * from './Image';
 export * from './ImageViewer';
 export * from './Input';
 export * from './Item';
+export * from './KeyboardAvoidingView';
 export * from './LanguageSelector';
 export * from './ListFeedback';
 export * from './Loading';

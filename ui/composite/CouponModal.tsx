@@ -57,15 +57,18 @@ export function CouponModal({
     <Modal visible={dialog.visible} onDismiss={dialog.dismiss}>
       <View className={bodyStyle}>
         <Title variant="h4">{t('coupon')}</Title>
-        <Input
-          label={t('code_field.label')}
-          placeholder={t('code_field.placeholder')}
-          value={code}
-          onChangeText={setCode}
-          autoCorrect={false}
-          // The last check's failure stays until another check runs.
-          error={error ? { message: 'coupon_apply_failure' } : undefined}
-        />
+        {/* In a box of its own: a full-width field would take the gap's margin on top of its width. */}
+        <View>
+          <Input
+            label={t('code_field.label')}
+            placeholder={t('code_field.placeholder')}
+            value={code}
+            onChangeText={setCode}
+            autoCorrect={false}
+            // The last check's failure stays until another check runs.
+            error={error ? { message: 'coupon_apply_failure' } : undefined}
+          />
+        </View>
         <DialogActions
           cancelText={t('cancel')}
           confirmText={t('apply')}

@@ -67,16 +67,19 @@ export function RatingModal({
             ))}
           </View>
         </View>
-        <Input
-          label={t('comment_field.title')}
-          placeholder={t('comment_field.subtitle')}
-          placeholderTextColor={placeholderColor}
-          value={comment}
-          onChangeText={setComment}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-        />
+        {/* Fields sit in boxes of their own: a full-width field would take the gap's margin on top of its width. */}
+        <View>
+          <Input
+            label={t('comment_field.title')}
+            placeholder={t('comment_field.subtitle')}
+            placeholderTextColor={placeholderColor}
+            value={comment}
+            onChangeText={setComment}
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+          />
+        </View>
         <View>
           <Input
             label={t('tip_field.title')}

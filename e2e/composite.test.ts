@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { openGallery, type Gallery } from './gallery';
+
+// The composite components in the browser build: the web view's sandboxed frame and its
+// height report, the phone mask, the picker sheet, the keyboard frame, and both themes.
+
+const VIEWPORT = { width: 390, height: 844 };
+const SHOTS = process.env.SCREENSHOT_DIR;
+
+let gallery: Gallery | undefined;
+let page: Page;
+
+before(async () => {
+  gallery = await openGallery('composite', {
+    viewport: VIEWPORT,
+    ready: 'policy',
+    origin: 'http://gallery.zelvo.test',
+    html: '<!doctype html><html><body style="margin:0;height:100vh"><div id="root" style="height:100%;display:flex"></div></body></html>',
+  });
+  page = gallery.page;
+  // What the app keeps in this origin's storage: no frame may read it.
+  await page.evaluate(() => localStorage.setItem('@zelvo:token', 'secret-token'));
+});
+
+after(() => gallery?.close());
+
+const frameOf = (testId: string) => page.locator(`[data-testid="${testId}"] iframe`).first();
+
+async function contentFrame(testId: string): Promise<Frame> {
+  const frame = await (await frameOf(testId).elementHandle())?.contentFrame();
+  assert.ok(frame, `${testId} has a frame`);
+  return frame;
+}
+
+const messages = async (): Promise<string[]> =>
+  JSON.parse((await page.getByTestId('messages').textContent()) ?? '[]');
+
+/** Lets a dialog's fade run out, so a picture shows where it comes to rest. */
+const settle = () => page.waitForTimeout(600);
+
+function setScheme(scheme: 'light' | 'dark') {
+  return page.evaluate(
+    (value) => (globalThis as { setColorScheme?: (s: string) => void }).setColorScheme?.(value),
+    scheme,
+  );
+}
+
+describe('web view', () => {
+  test('is a frame sandboxed with allow-scripts alone', async () => {
+    for (const id of ['policy-page', 'hostile-page']) {
+      assert.equal(await frameOf(id).getAttribute('sandbox'), 'allow-scripts');
+    }
+  });
+
+  test('grows to the height of its document, and does not scroll', async () => {
+    const frame = await contentFrame('policy-page');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="policy-page"] iframe')?.clientHeight ?? 0) > 200,
+    );
+    const contentBottom = await frame.evaluate(() => {
+      const last = document.getElementById('last')!;
+      return last.getBoundingClientRect().bottom + parseFloat(getComputedStyle(last).marginBottom);
+    });
+    const box = await frameOf('policy-page').boundingBox();
+    assert.ok(box);
+    assert.ok(
+      Math.abs(box.height - Math.ceil(contentBottom)) <= 1,
+      `${box.height} vs ${contentBottom}`,
+    );
+    const overflow = await frame.evaluate(
+      () => document.documentElement.scrollHeight - innerHeight,
+    );
+    assert.ok(overflow <= 1, `the page scrolls by ${overflow}`);
+    assert.equal(await frameOf('policy-page').getAttribute('scrolling'), 'no');
+  });
+
+  test('a script in a server text reads none of the app’s storage, and its message moves nothing', async () => {
+    await page.waitForFunction(() =>
+      (document.querySelector('[data-testid="messages"]')?.textContent ?? '').includes('STOLEN'),
+    );
+    const stolen = (await messages())
+      .map((text) => JSON.parse(text) as { type: string; data: Record<string, string> })
+      .find((message) => message.type === 'STOLEN');
+    assert.deepEqual(stolen?.data, { own: 'blocked', parent: 'blocked', cookie: 'blocked' });
+    const height = (await frameOf('hostile-page').boundingBox())?.height;
+    assert.ok(height && height < 200, `the hostile page keeps its own height (${height})`);
+  });
+
+  test('a message from any window but its own frame is not read', async () => {
+    const before = await messages();
+    const heightBefore = (await frameOf('policy-page').boundingBox())?.height;
+    await page.evaluate(() => {
+      const forged = JSON.stringify({ type: 'DOCUMENT_HEIGHT', data: 5000 });
+      window.postMessage(forged, '*');
+      const stranger = document.createElement('iframe');
+      stranger.srcdoc = `<script>parent.postMessage(${JSON.stringify(forged)}, '*')</script>`;
+      document.body.appendChild(stranger);
+    });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await messages(), before);
+    assert.equal((await frameOf('policy-page').boundingBox())?.height, heightBefore);
+  });
+});
+
+describe('composite inputs', () => {
+  test('the phone field shows and stores the same masked number across a country change', async () => {
+    const field = page.getByTestId('phone');
+    assert.equal(await field.inputValue(), '(11) 98765-4321');
+    await page
+      .locator('[data-testid="phone"]')
+      .locator('xpath=../..')
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByText('United States', { exact: true }).click();
+    assert.equal(await field.inputValue(), '(119) 876-5432');
+    assert.equal(await page.getByTestId('phone-stored').textContent(), '(119) 876-5432');
+  });
+
+  test('the picker opens a sheet at the bottom, and a row fills the field', async () => {
+    await page.getByText('Hour', { exact: true }).click();
+    const row = page.getByText('10:30', { exact: true });
+    await row.waitFor();
+    const rowBox = await row.boundingBox();
+    assert.ok(rowBox && rowBox.y > VIEWPORT.height / 2, 'the sheet sits at the bottom');
+    await row.click();
+    await page
+      .getByText('10:30', { exact: true })
+      .waitFor({ state: 'detached' })
+      .catch(() => {});
+    assert.equal(await page.getByTestId('hour').inputValue(), '10:30');
+  });
+});
+
+describe('keyboard frame', () => {
+  test('in a narrow window keeps its content inside, with no keyboard padding', async () => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    const frame = page.getByTestId('keyboard-frame');
+    const padding = await frame.evaluate((node) => getComputedStyle(node).paddingBottom);
+    assert.equal(padding, '0px');
+    const box = await frame.boundingBox();
+    assert.ok(box && box.width <= 320 && box.x >= 0);
+    const phone = await page.getByTestId('phone').boundingBox();
+    assert.ok(phone && phone.x >= 0 && phone.x + phone.width <= 320);
+    await page.setViewportSize(VIEWPORT);
+  });
+});
+
+describe('pictures', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`draws in the ${scheme} theme`, async () => {
+      await setScheme(scheme);
+      await page.waitForTimeout(300);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-${scheme}.png` });
+      await page.getByTestId('open-rating').click();
+      await page.getByText('Leave a review').first().waitFor();
+      await settle();
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-rating-${scheme}.png` });
+      await page.getByText('Close', { exact: true }).click();
+      await settle();
+      await page.getByTestId('open-confirmation').click();
+      await page.getByText('Remove card').last().waitFor();
+      await settle();
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-confirmation-${scheme}.png` });
+      await page.getByText('Keep', { exact: true }).click();
+      await settle();
+      await setScheme('light');
+    });
+  }
+});

@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastProvider } from '../../core/app/ToastProvider';
+import { Button, KeyboardAvoidingView, WebView, type WebViewMessageEvent } from '../../ui/base';
+import { generateRichTextHTML } from '../../ui/base/richText';
+import {
+  ConfirmationModal,
+  PhoneInput,
+  Picker,
+  RatingModal,
+  type ConfirmationOptions,
+  type DialogHandle,
+} from '../../ui/composite';
+import type { PhoneCountry } from '../../ui/composite/phoneCountries';
+import { useColorScheme } from '../../ui/styling';
+
+// The composite components as the browser build draws them; the browser test measures the web
+// view's frame, plays a hostile server text, and takes the pictures of both themes.
+
+const policy = `<h2>Cancellation policy</h2>
+<p>You can cancel free of charge up to <b>24 hours</b> before the appointment.</p>
+<ul><li>Later cancellations may be charged.</li><li>No-shows are charged in full.</li></ul>
+<p class="ql-align-center"><a href="https://zelvo.example/policy">Read the whole policy</a></p>
+<div style="height: 180px"></div><p id="last">End of the policy.</p>`;
+
+// A server text that tries to reach the app's storage and report what it found.
+const hostile = `<p>Nothing to see here.</p>
+<script>
+  var found = {};
+  try { found.own = localStorage.getItem('@zelvo:token'); } catch (error) { found.own = 'blocked'; }
+  try { found.parent = window.parent.localStorage.getItem('@zelvo:token'); } catch (error) { found.parent = 'blocked'; }
+  try { found.cookie = document.cookie; } catch (error) { found.cookie = 'blocked'; }
+  window.parent.postMessage(JSON.stringify({ type: 'STOLEN', data: found }), '*');
+</script>`;
+
+const hours = [
+  { id: '09:00', label: '09:00' },
+  { id: '10:30', label: '10:30' },
+  { id: '14:00', label: '14:00' },
+];
+
+const question: ConfirmationOptions = {
+  title: 'Remove card',
+  content: 'The card ending in 4242 will no longer be offered at checkout.',
+  confirmText: 'Remove',
+  cancelText: 'Keep',
+};
+
+export default function Gallery() {
+  const scheme = useColorScheme();
+  const dark = scheme === 'dark';
+  const [messages, setMessages] = useState<string[]>([]);
+  const [country, setCountry] = useState<PhoneCountry>('br');
+  const [phone, setPhone] = useState('11987654321');
+  const [hour, setHour] = useState('');
+  const [rating, setRating] = useState(false);
+  const confirmation = useRef<DialogHandle<ConfirmationOptions>>(null);
+  const record = (event: WebViewMessageEvent) =>
+    setMessages((seen) => [...seen, event.nativeEvent.data]);
+
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.page, dark && styles.dark]}>
+        <KeyboardAvoidingView testID="keyboard-frame" className="flex-1 p-4">
+          <View style={styles.column}>
+            <Text testID="messages" style={styles.hidden}>
+              {JSON.stringify(messages)}
+            </Text>
+            <View testID="policy">
+              <WebView
+                fixedHeight
+                testID="policy-page"
+                source={{ html: generateRichTextHTML(policy, dark) }}
+                className="bg-transparent"
+              />
+            </View>
+            <View testID="hostile" style={styles.hostile}>
+              <WebView
+                fixedHeight
+                testID="hostile-page"
+                onMessage={record}
+                source={{ html: generateRichTextHTML(hostile, dark) }}
+              />
+            </View>
+            <PhoneInput
+              testID="phone"
+              label="Phone"
+              country={country}
+              onCountrySelect={setCountry}
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="numeric"
+            />
+            <Text testID="phone-stored" style={styles.hidden}>
+              {phone}
+            </Text>
+            <Picker
+              testID="hour"
+              label="Hour"
+              placeholder="Choose an hour"
+              value={hour}
+              options={hours}
+              keyAccessor="id"
+              textAccessor="label"
+              onSelect={(option) => setHour(option.label)}
+            />
+            <View style={styles.row}>
+              <Button
+                testID="open-confirmation"
+                className="flex-1"
+                variant="outline"
+                onPress={() => confirmation.current?.open(question)}
+              >
+                Remove card
+              </Button>
+              <Button testID="open-rating" className="flex-1" onPress={() => setRating(true)}>
+                Review
+              </Button>
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+        <ConfirmationModal ref={confirmation} onSuccess={async () => {}} />
+        <RatingModal
+          visible={rating}
+          partnerName="Ana Lima"
+          onConfirm={() => setRating(false)}
+          onCancel={() => setRating(false)}
+        />
+        <ToastProvider />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, height: '100%', backgroundColor: '#ffffff' },
+  dark: { backgroundColor: '#282424' },
+  column: { gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  hostile: { height: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,87 @@
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
+
+import { KEYBOARD_ANIMATION_MS, useKeyboard } from './keyboard';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+
+// The keyboard's events, as the platform sends them, through the listeners the hooks add.
+type Listener = (event: KeyboardEvent) => void;
+let listeners: Map<string, Set<Listener>>;
+
+beforeEach(() => {
+  listeners = new Map();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+    const set = listeners.get(name) ?? new Set<Listener>();
+    set.add(listener as Listener);
+    listeners.set(name, set);
+    const subscription = { remove: () => set.delete(listener as Listener) };
+    return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+function send(name: string, height = 0, duration = 0) {
+  const event = {
+    endCoordinates: { height, screenX: 0, screenY: 0, width: 390 },
+    duration,
+  } as KeyboardEvent;
+  act(() => listeners.get(name)?.forEach((listener) => listener(event)));
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(KEYBOARD_ANIMATION_MS + 50));
+
+describe('useKeyboard', () => {
+  it(`follows the platform's ${show} and ${hide}`, () => {
+    const { result, unmount } = renderHook(() => useKeyboard());
+    expect(result.current).toEqual({ height: 0, visible: false });
+    send(show, 300);
+    expect(result.current).toEqual({ height: 300, visible: true });
+    send(hide);
+    expect(result.current).toEqual({ height: 0, visible: false });
+    unmount();
+    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+  });
+});
+
+describe('KeyboardAvoidingView', () => {
+  const padding = () =>
+    StyleSheet.flatten(screen.getByTestId('frame').props.style).paddingBottom as number;
+
+  it('pads its bottom by the keyboard less the bottom inset, over the caller’s own padding', () => {
+    jest
+      .spyOn(SafeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    render(
+      <KeyboardAvoidingView testID="frame" className="p-4" style={{ paddingBottom: 99 }}>
+        <Text>Chat</Text>
+      </KeyboardAvoidingView>,
+    );
+    expect(padding()).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('frame').props.style).paddingTop).toBe(16);
+    send(show, 334);
+    settle();
+    expect(padding()).toBe(300);
+    send(hide);
+    settle();
+    expect(padding()).toBe(0);
+  });
+
+  it('never pads below zero when the keyboard is lower than the inset', () => {
+    jest
+      .spyOn(SafeArea, 'useSafeAreaInsets')
+      .mockReturnValue({ top: 0, bottom: 34, left: 0, right: 0 });
+    render(<KeyboardAvoidingView testID="frame" />);
+    send(show, 20);
+    settle();
+    expect(padding()).toBe(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  type KeyboardEvent,
+  type KeyboardEventName,
+} from 'react-native';
+
+// iOS announces the keyboard before it moves, so the content can move with it; Android only
+// reports it once it is up. The browser has no keyboard events: the height stays 0 there.
+const showEvent: KeyboardEventName = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const hideEvent: KeyboardEventName = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/** How long the padding takes where the platform gives no duration of its own. */
+export const KEYBOARD_ANIMATION_MS = 250;
+
+function keyboardHeight(event: KeyboardEvent): number {
+  return event.endCoordinates?.height ?? 0;
+}
+
+/** The keyboard's height while it is open, 0 while it is closed. */
+export function useKeyboard(): { height: number; visible: boolean } {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener(showEvent, (event) => setHeight(keyboardHeight(event)));
+    const hidden = Keyboard.addListener(hideEvent, () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return { height, visible: height > 0 };
+}
+
+/**
+ * An animated length that follows the keyboard: its height less `bottomInset` (the part of the
+ * screen the keyboard covers that the safe area already keeps free), back to 0 when it closes.
+ */
+export function useAnimatedKeyboard(bottomInset = 0): Animated.Value {
+  const [length] = useState(() => new Animated.Value(0));
+  const inset = useRef(bottomInset);
+  useEffect(() => {
+    inset.current = bottomInset;
+  }, [bottomInset]);
+
+  useEffect(() => {
+    const move = (to: number, duration?: number) =>
+      Animated.timing(length, {
+        toValue: to,
+        duration: duration || KEYBOARD_ANIMATION_MS,
+        useNativeDriver: false,
+      }).start();
+    const shown = Keyboard.addListener(showEvent, (event) =>
+      move(Math.max(0, keyboardHeight(event) - inset.current), event.duration),
+    );
+    const hidden = Keyboard.addListener(hideEvent, (event) => move(0, event?.duration));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [length]);
+
+  return length;
+}

@@ -187,18 +187,18 @@ export const accountResolvers = {
     },
   },
   User: {
-    // Contact details are the user's own, except a professional's, which customers see.
-    email: (user: UserRecord, _: unknown, ctx: Context) => (visible(user, ctx) ? user.email : null),
-    phone: (user: UserRecord, _: unknown, ctx: Context) => (visible(user, ctx) ? user.phone : null),
-    role: (user: UserRecord, _: unknown, ctx: Context) => (visible(user, ctx) ? user.role : null),
+    // A user's details are their own; of a professional, others see only the e-mail, as on
+    // the professional's page, never the phone.
+    email: (user: UserRecord, _: unknown, ctx: Context) =>
+      isSelf(user, ctx) || user.role === 'Partner' ? user.email : null,
+    phone: (user: UserRecord, _: unknown, ctx: Context) => (isSelf(user, ctx) ? user.phone : null),
+    role: (user: UserRecord, _: unknown, ctx: Context) => (isSelf(user, ctx) ? user.role : null),
     active: (user: UserRecord, _: unknown, ctx: Context) =>
-      visible(user, ctx) ? user.active : null,
+      isSelf(user, ctx) ? user.active : null,
     language: (user: UserRecord, _: unknown, ctx: Context) =>
-      visible(user, ctx) ? user.language : null,
+      isSelf(user, ctx) ? user.language : null,
     Avatar: (user: UserRecord, _: unknown, ctx: Context) => media(ctx, user.avatarId),
   },
 };
 
-function visible(user: UserRecord, ctx: Context): boolean {
-  return user.id === ctx.viewerId || user.role === 'Partner';
-}
+const isSelf = (user: UserRecord, ctx: Context) => user.id === ctx.viewerId;

@@ -59,7 +59,12 @@ interface ReviewInput {
 const reviewMatches = (review: ReviewRecord, where: ReviewWhere) =>
   where.showComment?.equals == null || review.showComment === where.showComment.equals;
 
-function filter(appointment: AppointmentRecord, where: AppointmentWhere | null | undefined) {
+/** Filters run over what the viewer may see, so that they cannot reveal a hidden review. */
+function filter(
+  appointment: AppointmentRecord,
+  where: AppointmentWhere | null | undefined,
+  reviews: ReviewRecord[],
+) {
   if (!where) return true;
   const partner = where.partnerId;
   if (partner?.equals != null) {
@@ -68,16 +73,10 @@ function filter(appointment: AppointmentRecord, where: AppointmentWhere | null |
     const b = insensitive ? partner.equals.toLowerCase() : partner.equals;
     if (a !== b) return false;
   }
-  const reviews = where.CustomerAppointmentReview;
-  if (reviews?.every && !appointment.reviews.every((r) => reviewMatches(r, reviews.every!))) {
-    return false;
-  }
-  if (reviews?.some && !appointment.reviews.some((r) => reviewMatches(r, reviews.some!))) {
-    return false;
-  }
-  if (reviews?.none && appointment.reviews.some((r) => reviewMatches(r, reviews.none!))) {
-    return false;
-  }
+  const { every, some, none } = where.CustomerAppointmentReview ?? {};
+  if (every && !reviews.every((r) => reviewMatches(r, every))) return false;
+  if (some && !reviews.some((r) => reviewMatches(r, some))) return false;
+  if (none && reviews.some((r) => reviewMatches(r, none))) return false;
   return true;
 }
 
@@ -102,6 +101,12 @@ function randomCode(): string {
 
 const isOwner = (appointment: AppointmentRecord, ctx: Context) =>
   appointment.customerId === ctx.viewerId;
+
+/** The reviews a viewer may see: all of their own appointment's, else only the public ones. */
+const visibleReviews = (appointment: AppointmentRecord, ctx: Context) =>
+  isOwner(appointment, ctx)
+    ? appointment.reviews
+    : appointment.reviews.filter((r) => r.showComment);
 
 /** Fields that only the customer who booked may read; others (the review list) get null. */
 function own<K extends keyof AppointmentRecord>(key: K) {
@@ -137,8 +142,12 @@ export const appointmentResolvers = {
     },
     appointments(_: unknown, args: ReviewsArgs, ctx: Context) {
       const orders = args.orderBy?.length ? args.orderBy : [{ createdAt: 'desc' as SortOrder }];
+      // Others' appointments are listed only for their public reviews.
       let found = ctx.state.appointments
-        .filter((a) => filter(a, args.where))
+        .filter((a) => {
+          const reviews = visibleReviews(a, ctx);
+          return (isOwner(a, ctx) || reviews.length > 0) && filter(a, args.where, reviews);
+        })
         .sort((a, b) => {
           for (const order of orders) {
             for (const key of ['createdAt', 'estimatedStartDate'] as const) {
@@ -342,8 +351,9 @@ export const appointmentResolvers = {
     Customer: (a: AppointmentRecord, _: unknown, ctx: Context) => ({
       User: ctx.state.users.find((u) => u.id === a.customerId) ?? null,
     }),
+    createdAt: own('createdAt'),
     // Others see only the reviews whose comment is public.
     CustomerAppointmentReview: (a: AppointmentRecord, _: unknown, ctx: Context) =>
-      isOwner(a, ctx) ? a.reviews : a.reviews.filter((r) => r.showComment),
+      visibleReviews(a, ctx),
   },
 };

@@ -9,6 +9,7 @@ import {
 } from '../auth';
 import { media, newId, type Context } from '../context';
 import { refuse } from '../errors';
+import { checkLength, MAX_LENGTH } from '../limits';
 import { LANGUAGES, type Language, type UserRecord } from '../state';
 import { removePicture, storePicture } from './uploads';
 
@@ -23,6 +24,7 @@ function findByEmail(ctx: Context, email: string): UserRecord | undefined {
 }
 
 function checkEmail(email: string): string {
+  checkLength(email.trim(), 'e-mail', MAX_LENGTH.email);
   if (!EMAIL.test(email.trim())) throw refuse('BAD_USER_INPUT', 'Invalid e-mail');
   return normalEmail(email);
 }
@@ -31,7 +33,24 @@ function checkPasswords(password: string, confirmPassword: string): void {
   if (password.length < MIN_PASSWORD) {
     throw refuse('BAD_USER_INPUT', `The password needs at least ${MIN_PASSWORD} characters`);
   }
+  checkLength(password, 'password', MAX_LENGTH.password);
+  if (!password.trim()) throw refuse('BAD_USER_INPUT', 'The password cannot be only blanks');
   if (password !== confirmPassword) throw refuse('BAD_USER_INPUT', 'Passwords do not match');
+}
+
+/** The full name, trimmed; required. */
+function checkFullname(fullname: string): string {
+  const trimmed = fullname.trim();
+  if (!trimmed) throw refuse('BAD_USER_INPUT', 'The full name is required');
+  checkLength(trimmed, 'full name', MAX_LENGTH.fullname);
+  return trimmed;
+}
+
+/** The phone, trimmed; an empty one is none. */
+function checkPhone(phone: string | null | undefined): string | null {
+  const trimmed = phone?.trim() || null;
+  checkLength(trimmed, 'phone', MAX_LENGTH.phone);
+  return trimmed;
 }
 
 function checkLanguage(language: string | null | undefined): Language {
@@ -71,6 +90,8 @@ export const accountResolvers = {
   },
   Mutation: {
     async signIn(_: unknown, { signInInput }: { signInInput: SignInInput }, ctx: Context) {
+      checkLength(signInInput.password, 'password', MAX_LENGTH.password);
+      checkLength(signInInput.fcmToken, 'push token', MAX_LENGTH.pushToken);
       const user = findByEmail(ctx, signInInput.email);
       const valid = user ? await verifyPassword(signInInput.password, user.passwordHash) : false;
       if (!user || !valid) throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
@@ -80,7 +101,8 @@ export const accountResolvers = {
     },
     async signUp(_: unknown, { signUpInput: input }: { signUpInput: SignUpInput }, ctx: Context) {
       const email = checkEmail(input.email);
-      if (!input.fullname.trim()) throw refuse('BAD_USER_INPUT', 'The full name is required');
+      const fullname = checkFullname(input.fullname);
+      const phone = checkPhone(input.phone);
       checkPasswords(input.password, input.confirmPassword);
       const language = checkLanguage(input.language);
       const passwordHash = await hashPassword(input.password);
@@ -88,9 +110,9 @@ export const accountResolvers = {
       if (findByEmail(ctx, email)) throw refuse('EMAIL_ERROR', 'E-mail already in use');
       const user: UserRecord = {
         id: newId('user'),
-        fullname: input.fullname.trim(),
+        fullname,
         email,
-        phone: input.phone?.trim() || null,
+        phone,
         role: 'Customer',
         active: true,
         language,
@@ -107,6 +129,7 @@ export const accountResolvers = {
       args: { refreshToken: string; fcmToken?: string | null },
       ctx: Context,
     ) {
+      checkLength(args.fcmToken, 'push token', MAX_LENGTH.pushToken);
       const { pair, user } = await renewTokens(ctx.state, ctx.tokens, args.refreshToken);
       if (args.fcmToken) user.fcmToken = args.fcmToken;
       return pair;
@@ -143,12 +166,9 @@ export const accountResolvers = {
     ) {
       const user = requireCustomer(ctx.state, ctx.viewerId);
       const changes: Partial<UserRecord> = {};
-      if (input.fullname != null) {
-        if (!input.fullname.trim()) throw refuse('BAD_USER_INPUT', 'The full name is required');
-        changes.fullname = input.fullname.trim();
-      }
+      if (input.fullname != null) changes.fullname = checkFullname(input.fullname);
       if (input.email != null) changes.email = checkEmail(input.email);
-      if (input.phone !== undefined) changes.phone = input.phone?.trim() || null;
+      if (input.phone !== undefined) changes.phone = checkPhone(input.phone);
       if (input.language != null) changes.language = checkLanguage(input.language);
       const avatarId = input.avatar != null ? await storePicture(ctx, input.avatar) : undefined;
       // The e-mail is checked after the last wait, together with the write.

@@ -1,6 +1,7 @@
 import { requireCustomer } from '../auth';
 import { newId, type Context } from '../context';
 import { notFound, refuse } from '../errors';
+import { checkLength, MAX_LENGTH } from '../limits';
 import type { AddressFields, AddressRecord, UserRecord } from '../state';
 
 type AddressInput = Partial<AddressFields> & { isMain?: boolean | null };
@@ -24,6 +25,25 @@ const TEXT_FIELDS = [
 ] as const;
 const REQUIRED = ['name', 'addressLine', 'zipCode', 'lat', 'lng'] as const;
 
+/** The longest text of each field. */
+const LIMIT: Record<(typeof TEXT_FIELDS)[number], number> = {
+  name: MAX_LENGTH.addressName,
+  addressLine: MAX_LENGTH.line,
+  addressLine2: MAX_LENGTH.line,
+  zipCode: MAX_LENGTH.zipCode,
+  formatted: MAX_LENGTH.line,
+  number: MAX_LENGTH.short,
+  street: MAX_LENGTH.line,
+  neighborhood: MAX_LENGTH.line,
+  city: MAX_LENGTH.line,
+  state: MAX_LENGTH.line,
+  country: MAX_LENGTH.line,
+  reference: MAX_LENGTH.note,
+  obs: MAX_LENGTH.note,
+  lat: MAX_LENGTH.short,
+  lng: MAX_LENGTH.short,
+};
+
 /** The customer's own address; another customer's is refused. */
 export function ownAddress(ctx: Context, user: UserRecord, id: string): AddressRecord {
   const address = ctx.state.addresses.find((a) => a.id === id);
@@ -42,6 +62,7 @@ function fields(input: AddressInput): Partial<AddressFields> {
     if ((REQUIRED as readonly string[]).includes(key) && !value) {
       throw refuse('BAD_USER_INPUT', `The address needs its ${key}`);
     }
+    checkLength(value, `address's ${key}`, LIMIT[key]);
     out[key] = value || null;
   }
   for (const [key, limit] of [

@@ -3,6 +3,7 @@ import { requireCustomer } from '../auth';
 import { availability, isOffered } from '../availability';
 import { media, newId, page, round2, type Context } from '../context';
 import { notFound, refuse } from '../errors';
+import { checkLength, MAX_LENGTH, MAX_TIP } from '../limits';
 import type {
   AppointmentRecord,
   BookedService,
@@ -171,6 +172,7 @@ export const appointmentResolvers = {
       ctx: Context,
     ) {
       requireCustomer(ctx.state, ctx.viewerId);
+      checkLength(code, 'coupon code', MAX_LENGTH.couponCode);
       const coupon = findCoupon(ctx, code);
       if (!coupon) throw notFound('Coupon');
       if (!coupon.categories.some((c) => categoriesIds.includes(c.categoryId))) {
@@ -308,6 +310,10 @@ export const appointmentResolvers = {
       if (input.tip != null && !(Number.isFinite(input.tip) && input.tip >= 0)) {
         throw refuse('BAD_USER_INPUT', 'The tip must be a positive amount');
       }
+      if (input.tip != null && input.tip > MAX_TIP) {
+        throw refuse('BAD_USER_INPUT', `The tip can be at most ${MAX_TIP}`);
+      }
+      checkLength(input.comment?.trim(), 'comment', MAX_LENGTH.reviewComment);
       appointment.reviews.push({
         id: newId('review'),
         rating: input.rating,

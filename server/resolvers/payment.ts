@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { requireCustomer } from '../auth';
 import { newId, type Context } from '../context';
 import { notFound, refuse } from '../errors';
+import { checkLength, MAX_LENGTH } from '../limits';
 import type { CardRecord } from '../state';
 import { ownAppointment } from './appointments';
 
@@ -91,6 +92,7 @@ export const paymentResolvers = {
       }
       if (!/^\d{3,4}$/.test(input.cvc)) throw refuse('BAD_USER_INPUT', 'Invalid security code');
       if (!input.zipCode.trim()) throw refuse('BAD_USER_INPUT', 'The zip code is required');
+      checkLength(input.zipCode.trim(), 'zip code', MAX_LENGTH.zipCode);
       const month = input.exp_month;
       if (!Number.isInteger(month) || month < 1 || month > 12) {
         throw refuse('BAD_USER_INPUT', 'Invalid expiry month');
@@ -104,6 +106,7 @@ export const paymentResolvers = {
       if (!Number.isInteger(input.exp_year) || input.exp_year < 0 || expired) {
         throw refuse('BAD_USER_INPUT', 'The card has expired');
       }
+      if (year > now.getUTCFullYear() + 50) throw refuse('BAD_USER_INPUT', 'Invalid expiry year');
       // Only what a card-payment service would hand back is kept: never the number or the code.
       const card: CardRecord = {
         id: newId('card'),

@@ -127,7 +127,7 @@ describe('test controls', () => {
       ['SignIn', 'SignIn', 'Me', 'CreatePaymentMethod', '/maps/api/place/autocomplete/json'],
     );
     assert.deepEqual(log[1].variables, {
-      data: { email: MARIA, password: '[redacted]', fcmToken: 'device-7' },
+      data: { email: MARIA, password: '[redacted]', fcmToken: '**** ce-7' },
     });
     assert.deepEqual([log[1].authorized, log[2].authorized], [false, true]);
     const text = JSON.stringify(log);
@@ -140,5 +140,66 @@ describe('test controls', () => {
     );
     assert.equal((await api.call('/test/requests', { method: 'DELETE' })).status, 204);
     assert.deepEqual(await requests(), []);
+  });
+});
+
+describe('the request log masks secrets by where they go, not by their names', () => {
+  const send = (body: Record<string, unknown>, token?: string) =>
+    fetch(`${api.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+
+  test('renamed variables, a GET query string, tokens and unreadable documents', async () => {
+    const token = await api.token();
+    const signIn = (
+      await api.gql<SignInMutation>(SignInDocument, {
+        data: { email: MARIA, password: PASSWORD },
+      })
+    ).data!.signIn;
+    await api.call('/test/requests', { method: 'DELETE' });
+    await send(
+      {
+        query: `mutation Card($card: String!, $code: String!) {
+          createPaymentMethod(createPaymentMethodInput: {
+            number: $card, cvc: $code, zipCode: "1", exp_month: 1, exp_year: 40
+          }) { id }
+        }`,
+        variables: { card: '4242 4242 4242 4242', code: '987' },
+      },
+      token,
+    );
+    await send({
+      query: `mutation Renew($t: String!, $device: String) {
+        refreshToken(refreshToken: $t, fcmToken: $device) { accessToken }
+      }`,
+      variables: { t: signIn.refreshToken, device: 'push-token-xyz9' },
+    });
+    const get = new URL(`${api.url}/graphql`);
+    get.searchParams.set('query', 'query Me($p: String) { me { id } }');
+    get.searchParams.set('variables', JSON.stringify({ p: PASSWORD }));
+    await fetch(get);
+    await send({ query: 'mutation {', variables: { anything: PASSWORD } });
+
+    const log = await requests();
+    const text = JSON.stringify(log);
+    for (const secret of [PASSWORD, '4242 4242', '987', signIn.refreshToken, 'push-token-xyz9']) {
+      assert.ok(!text.includes(secret), `${secret} is in the log`);
+    }
+    assert.deepEqual(
+      log.map((r) => r.variables),
+      [
+        { card: '**** 4242', code: '[redacted]' },
+        { t: '[redacted]', device: '**** xyz9' },
+        // Not used anywhere in the document: nothing tells what it holds.
+        { p: '[redacted]' },
+        { anything: '[redacted]' },
+      ],
+    );
+    assert.deepEqual(log[2].query, {});
   });
 });

@@ -44,12 +44,15 @@ const errorCodes: Plugin = {
   },
 };
 
+/** The app's schema with the server's resolvers. */
+export const schema = createSchema<Context>({
+  typeDefs: readFileSync(schemaPath, 'utf8'),
+  resolvers,
+});
+
 export function createGraphQL(context: (request: Request) => Promise<Context>) {
   return createYoga({
-    schema: createSchema<Context>({
-      typeDefs: readFileSync(schemaPath, 'utf8'),
-      resolvers,
-    }),
+    schema,
     graphqlEndpoint: '/graphql',
     // The app calls from its own origin; other origins get no CORS headers at all.
     cors: false,

@@ -10,13 +10,13 @@ import { isStatus, setStatus } from './appointments';
 import { readSession, type TokenSettings } from './auth';
 import type { Context } from './context';
 import { createChatFeed } from './feed';
-import { createGraphQL } from './graphql';
+import { createGraphQL, schema } from './graphql';
 import { HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
 import { guardRequest, ownAddresses, type OwnAddresses } from './guard';
 import { handleMedia } from './media';
 import { confirmPayment } from './payments';
 import { handlePlaces } from './places';
-import { queryOf, redact, type LoggedRequest } from './request-log';
+import { maskVariables, queryOf, type LoggedRequest } from './request-log';
 import { loadState, type Seed, type State } from './state';
 import { staticHandler } from './static';
 
@@ -89,11 +89,28 @@ function nameOf(query: unknown): string | null {
   }
 }
 
-/** operationName and variables of a GraphQL request body, JSON or multipart. */
-function readOperation(
-  body: Buffer,
-  contentType: string,
-): { operationName: string | null; variables: unknown } {
+interface Operation {
+  operationName: string | null;
+  query: unknown;
+  variables: unknown;
+}
+
+/** The document, operationName and variables of a GET's query string. */
+function readQueryString(url: URL): Operation {
+  const params = url.searchParams;
+  const query = params.get('query');
+  let variables: unknown = null;
+  try {
+    variables = JSON.parse(params.get('variables') ?? 'null');
+  } catch {
+    // Unreadable variables are logged as hidden: nothing can tell what they hold.
+    variables = params.has('variables') ? params.get('variables') : null;
+  }
+  return { operationName: params.get('operationName') ?? nameOf(query), query, variables };
+}
+
+/** The document, operationName and variables of a GraphQL request body, JSON or multipart. */
+function readOperation(body: Buffer, contentType: string): Operation {
   try {
     const text = contentType.startsWith('multipart/form-data')
       ? (multipartField(body, contentType, 'operations') ?? '{}')
@@ -106,10 +123,11 @@ function readOperation(
     return {
       operationName:
         typeof parsed.operationName === 'string' ? parsed.operationName : nameOf(parsed.query),
+      query: parsed.query,
       variables: parsed.variables ?? null,
     };
   } catch {
-    return { operationName: null, variables: null };
+    return { operationName: null, query: null, variables: null };
   }
 }
 
@@ -182,12 +200,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
-    const operation = body
-      ? readOperation(body, contentType)
-      : { operationName: url.searchParams.get('operationName'), variables: null };
+    const operation = body ? readOperation(body, contentType) : readQueryString(url);
     record(req, url, {
       operationName: operation.operationName,
-      variables: redact(operation.variables),
+      variables: maskVariables(
+        schema,
+        operation.query,
+        operation.operationName,
+        operation.variables,
+      ),
     });
     const failure = takeFailure(operation.operationName);
     if (failure) {

@@ -1,9 +1,27 @@
+import {
+  getNullableType,
+  isInputObjectType,
+  isListType,
+  Kind,
+  parse,
+  TypeInfo,
+  typeFromAST,
+  visit,
+  visitWithTypeInfo,
+  type GraphQLInputField,
+  type GraphQLArgument,
+  type GraphQLInputType,
+  type DocumentNode,
+  type GraphQLSchema,
+  type ValueNode,
+} from 'graphql';
+
 /** What the test controls report of each request received. Secrets never enter it. */
 export interface LoggedRequest {
   at: string;
   method: string;
   path: string;
-  /** The query string's parameters, with the places key left out. */
+  /** The query string's parameters, with the places key and GraphQL's own left out. */
   query: Record<string, string>;
   /** GraphQL requests only. */
   operationName: string | null;
@@ -12,29 +30,145 @@ export interface LoggedRequest {
   authorized: boolean;
 }
 
-const SECRET_KEYS = new Set(['password', 'confirmPassword', 'cvc', 'refreshToken', 'accessToken']);
+export const REDACTED = '[redacted]';
 
-/** A copy of the variables with passwords, tokens and card codes masked, and card numbers cut to the last four digits. */
-export function redact(value: unknown, parentKey = ''): unknown {
-  if (Array.isArray(value)) return value.map((item) => redact(item, parentKey));
-  if (!value || typeof value !== 'object') return value;
+// Secrets are found by where a value goes in the schema, whatever the variable is called: the
+// input fields and arguments below, in any input type or field.
+const SECRET_NAMES = new Set(['password', 'confirmPassword', 'cvc', 'refreshToken', 'accessToken']);
+/** Kept to their last four characters, so a test can still tell them apart. */
+const PARTLY_SHOWN = new Set(['fcmToken']);
+
+type Mask = (value: unknown) => unknown;
+
+const hide: Mask = (value) => (value == null ? value : REDACTED);
+const lastFour: Mask = (value) =>
+  typeof value === 'string' ? `**** ${value.replace(/\s/g, '').slice(-4)}` : hide(value);
+
+/** How a value of this input field or argument is logged; null when it is no secret. */
+function maskOf(
+  place: GraphQLInputField | GraphQLArgument,
+  parent: GraphQLInputType | null,
+): Mask | null {
+  if (SECRET_NAMES.has(place.name)) return hide;
+  if (PARTLY_SHOWN.has(place.name)) return lastFour;
+  // A card number sits beside its security code.
+  if (place.name === 'number' && parent && isInputObjectType(parent) && parent.getFields().cvc) {
+    return lastFour;
+  }
+  return null;
+}
+
+/** A copy of a value of `type` with its secret fields masked; what the schema does not know is hidden. */
+function maskValue(value: unknown, type: GraphQLInputType | null): unknown {
+  if (value == null) return value;
+  const inner = type && getNullableType(type);
+  if (!inner) return hide(value);
+  if (isListType(inner)) {
+    return Array.isArray(value)
+      ? value.map((item) => maskValue(item, inner.ofType))
+      : maskValue(value, inner.ofType);
+  }
+  if (!isInputObjectType(inner)) return value;
+  if (typeof value !== 'object' || Array.isArray(value)) return hide(value);
+  const fields = inner.getFields();
   return Object.fromEntries(
     Object.entries(value as Record<string, unknown>).map(([key, item]) => {
-      if (SECRET_KEYS.has(key) && item != null) return [key, '[redacted]'];
-      if (
-        key === 'number' &&
-        parentKey === 'createPaymentMethodInput' &&
-        typeof item === 'string'
-      ) {
-        return [key, `**** ${item.replace(/\D/g, '').slice(-4)}`];
-      }
-      return [key, redact(item, key)];
+      const field = fields[key];
+      if (!field) return [key, hide(item)];
+      const mask = maskOf(field, inner);
+      return [key, mask ? mask(item) : maskValue(item, field.type)];
     }),
   );
 }
 
+/** The variables the document uses, and the masks of those used as a whole at a secret place. */
+function usesOf(schema: GraphQLSchema, document: DocumentNode) {
+  const used = new Set<string>();
+  const uses = new Map<string, Mask>();
+  const typeInfo = new TypeInfo(schema);
+  const note = (value: ValueNode, mask: Mask | null) => {
+    if (!mask) return;
+    if (value.kind === Kind.VARIABLE) uses.set(value.name.value, mask);
+    if (value.kind === Kind.LIST) for (const item of value.values) note(item, mask);
+  };
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      // The declarations themselves are no use.
+      VariableDefinition: () => false,
+      Variable(node) {
+        used.add(node.name.value);
+      },
+      Argument(node) {
+        const argument = typeInfo.getArgument();
+        if (argument) note(node.value, maskOf(argument, null));
+      },
+      ObjectField(node) {
+        const parent = typeInfo.getParentInputType();
+        const object = parent && getNullableType(parent);
+        const field =
+          object && isInputObjectType(object) ? object.getFields()[node.name.value] : null;
+        if (field) note(node.value, maskOf(field, object ?? null));
+      },
+    }),
+  );
+  return { used, uses };
+}
+
+/**
+ * The variables of a GraphQL request as the log keeps them: passwords, tokens and card codes
+ * masked, card numbers and push tokens cut to their last four characters. Without a document
+ * that parses, nothing can be told apart, and every value is hidden.
+ */
+export function maskVariables(
+  schema: GraphQLSchema,
+  query: unknown,
+  operationName: string | null,
+  variables: unknown,
+): unknown {
+  if (variables == null || typeof variables !== 'object' || Array.isArray(variables)) {
+    return variables == null ? null : REDACTED;
+  }
+  let document;
+  try {
+    document = typeof query === 'string' ? parse(query) : null;
+  } catch {
+    document = null;
+  }
+  const operations =
+    document?.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION) ?? [];
+  const operation =
+    operations.find((o) => o.name?.value === operationName) ??
+    (operations.length === 1 ? operations[0] : undefined);
+  const declared = new Map(
+    (operation?.variableDefinitions ?? []).map((d) => [
+      d.variable.name.value,
+      (typeFromAST(schema, d.type as never) as GraphQLInputType | undefined) ?? null,
+    ]),
+  );
+  const { used, uses } = document
+    ? usesOf(schema, document)
+    : { used: new Set<string>(), uses: new Map<string, Mask>() };
+  return Object.fromEntries(
+    Object.entries(variables as Record<string, unknown>).map(([name, value]) => {
+      const mask = uses.get(name);
+      if (mask) return [name, mask(value)];
+      // A value that goes nowhere in the document may be anything: it is hidden.
+      if (!used.has(name)) return [name, hide(value)];
+      return [name, maskValue(value, declared.get(name) ?? null)];
+    }),
+  );
+}
+
+/** GraphQL's own parameters travel in the query string of a GET: they are logged apart, masked. */
+const LEFT_OUT = new Set(['key']);
+const GRAPHQL_PARAMS = new Set(['query', 'variables', 'extensions', 'operationName']);
+
 export function queryOf(url: URL): Record<string, string> {
+  const graphql = url.pathname === '/graphql';
   const query: Record<string, string> = {};
-  for (const [key, value] of url.searchParams) if (key !== 'key') query[key] = value;
+  for (const [key, value] of url.searchParams) {
+    if (!LEFT_OUT.has(key) && !(graphql && GRAPHQL_PARAMS.has(key))) query[key] = value;
+  }
   return query;
 }

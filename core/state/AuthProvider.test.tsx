@@ -282,7 +282,8 @@ describe('signIn', () => {
     });
     const signInRequest = (await server.requests()).find((r) => r.operationName === 'SignIn');
     expect(signInRequest?.variables).toMatchObject({
-      data: { email: 'pedro@zelvo.example', fcmToken: 'fcm-device' },
+      // The server's log keeps a push token's last four characters only.
+      data: { email: 'pedro@zelvo.example', fcmToken: '**** vice' },
     });
     // Nothing else: a change of language does not restore the session again.
     expect(await operations()).toEqual(['SignIn', 'Banners', 'Texts']);
@@ -423,7 +424,7 @@ describe('a renewed push token', () => {
 
     await waitFor(async () => {
       const renewals = (await server.requests()).filter((r) => r.operationName === 'RefreshToken');
-      expect(renewals.map((r) => r.variables?.fcmToken)).toEqual(['fcm-renewed']);
+      expect(renewals.map((r) => r.variables?.fcmToken)).toEqual(['**** ewed']);
     });
   });
 });

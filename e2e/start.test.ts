@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SignInDocument, type SignInMutation } from '../core/api/catalogue';
+import { fakeAccessToken } from '../core/session/testing/tokens';
 import { startHarness, type Harness } from './harness';
 
 const PASSWORD = 'zelvo1234';
@@ -31,6 +32,58 @@ async function operations(name: string): Promise<number> {
   return requests.filter((request) => request.operationName === name).length;
 }
 
+/**
+ * The GraphQL operations the server received, by name, once the expected ones have come and
+ * nothing more has arrived for a second (the banners' poll is 30 s away).
+ */
+async function settledOperations(expected: string[]): Promise<Record<string, number>> {
+  let last = '';
+  let stableSince = Date.now();
+  for (const deadline = Date.now() + 20000; Date.now() < deadline;) {
+    const { requests } = await harness.control<{
+      requests: { path: string; operationName?: string | null }[];
+    }>('requests');
+    const counts: Record<string, number> = {};
+    for (const { path, operationName } of requests) {
+      if (path === '/graphql')
+        counts[operationName ?? '?'] = (counts[operationName ?? '?'] ?? 0) + 1;
+    }
+    const seen = JSON.stringify(counts);
+    if (seen !== last) {
+      last = seen;
+      stableSince = Date.now();
+    } else if (expected.every((name) => counts[name]) && Date.now() - stableSince >= 1000) {
+      return counts;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return JSON.parse(last || '{}') as Record<string, number>;
+}
+
+/**
+ * A fresh start whose `Me` is answered slowly, so the rest of the start (the banners' answer
+ * above all) happens while the restore waits for it.
+ */
+async function openWithSlowMe(storage: Record<string, string> = {}): Promise<Page> {
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await context.addInitScript(
+    `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+  );
+  await context.route('**/graphql', async (route) => {
+    const response = await route.fetch();
+    if (route.request().postData()?.includes('"operationName":"Me"')) {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    await route.fulfill({ response });
+  });
+  const page = await context.newPage();
+  await page.goto(harness.server.url);
+  return page;
+}
+
+const once = (names: string[]) => Object.fromEntries(names.map((name) => [name, 1]));
+
 function screen(page: Page, id: 'welcome' | 'tabs') {
   return page.getByTestId(`${id}-screen`);
 }
@@ -44,6 +97,36 @@ describe('start-up', () => {
     await screen(page, 'welcome').waitFor({ timeout: 15000 });
     assert.equal(await screen(page, 'tabs').count(), 0);
     assert.equal(await operations('Me'), 0);
+  });
+
+  test('a cold start sends each of its queries once', async () => {
+    const guest = ['Banners', 'Texts'];
+    const starts: [string, Record<string, string> | undefined, 'welcome' | 'tabs', string[]][] = [
+      ['a guest', undefined, 'welcome', guest],
+      [
+        'a customer',
+        await signIn('maria@zelvo.example'),
+        'tabs',
+        ['Me', ...guest, 'CustomerAppointments', 'PaymentMethods', 'Addresses'],
+      ],
+      [
+        'a refused token',
+        {
+          [TOKEN_KEY]: fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }),
+          [REFRESH_TOKEN_KEY]: 'unknown',
+        },
+        'welcome',
+        ['Me', ...guest],
+      ],
+      ['an inactive customer', await signIn('inactive@zelvo.example'), 'welcome', ['Me', ...guest]],
+    ];
+    for (const [who, storage, first, expected] of starts) {
+      await harness.control('requests', undefined, 'DELETE');
+      const page = await openWithSlowMe(storage);
+      await screen(page, first).waitFor({ timeout: 15000 });
+      assert.deepEqual(await settledOperations(expected), once(expected), who);
+      await page.context().close();
+    }
   });
 
   test('stored valid tokens restore the user and show Tabs in their language', async () => {

@@ -175,26 +175,37 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   );
 
   const restore = useCallback(async () => {
+    let signedIn = false;
     try {
       const accessToken = await tokenStore.getItem(StorageKeys.TOKEN_KEY);
       if (!accessToken) throw new Error('User persisted data is invalid');
       // A token that cannot be read signs out, like one without a user id.
       const { userId } = readClaims(accessToken);
       if (!userId) throw new Error('User persisted id is invalid');
-      const { data } = await client.query({ query: MeDocument });
+      const { data } = await client.query({
+        query: MeDocument,
+        // Nothing of the user enters the cache before they are signed in, so a restore that ends
+        // signed out leaves nothing of theirs there.
+        fetchPolicy: 'no-cache',
+      });
       if (!data) throw new Error('Failed to load user');
       const me = data.me;
       checkCustomer(me);
       setUser(me);
       setIsAuthenticated(true);
+      signedIn = true;
       if (me.language) await applyLanguage(me.language);
       tellCrashReporter(userId, me);
     } catch (error) {
-      if (refusedAtRestore(error)) {
-        await signOut().catch(() => {});
-      } else {
+      if (!refusedAtRestore(error)) {
         setUser({});
         setIsAuthenticated(false);
+      } else if (signedIn) {
+        await signOut().catch(() => {});
+      } else {
+        // The cache holds only public answers yet: emptying it would only make the banners that
+        // have answered load a second time.
+        await clearStoredSession().catch(() => {});
       }
     } finally {
       setInitializing(false);

@@ -136,6 +136,115 @@ describe('composite inputs', () => {
   });
 });
 
+describe('avatar picker in the browser', () => {
+  /** A picture of the given size, as a PNG file drawn in the page. */
+  const png = (width: number, height: number) =>
+    page.evaluate(
+      ([w, h]) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = w;
+        canvas.height = h;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#ff736f';
+        context.fillRect(0, 0, w, h);
+        context.fillStyle = '#6565b9';
+        context.fillRect(w / 4, h / 4, w / 2, h / 2);
+        return canvas.toDataURL('image/png').split(',')[1];
+      },
+      [width, height] as const,
+    );
+
+  async function pickFile(width: number, height: number) {
+    const buffer = Buffer.from(await png(width, height), 'base64');
+    await page.getByTestId('avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer });
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="avatar-value"]')?.textContent !== before,
+      await page.getByTestId('avatar-value').textContent(),
+    );
+    return JSON.parse((await page.getByTestId('avatar-value').textContent()) ?? 'null') as {
+      uri: string;
+      type: string;
+    };
+  }
+
+  /** The size of a picture given as a data: URI, and the upload's file made from it. */
+  const inspect = (uri: string, type: string) =>
+    page.evaluate(
+      async ([source, mime]) => {
+        const image = new Image();
+        image.src = source;
+        await image.decode();
+        const toBlob = (globalThis as { dataUriToBlob?: (file: object) => Blob }).dataUriToBlob!;
+        const file = toBlob({ uri: source, type: mime, name: 'avatar.jpg' });
+        return {
+          width: image.naturalWidth,
+          height: image.naturalHeight,
+          fileType: file.type,
+          size: file.size,
+        };
+      },
+      [uri, type] as const,
+    );
+
+  test('hands back a square JPEG data: URI of 512 by 512 that the upload turns into an image file', async () => {
+    const picked = await pickFile(900, 600);
+    assert.match(picked.uri, /^data:image\/jpeg;base64,/);
+    assert.equal(picked.type, 'image/jpeg');
+    const seen = await inspect(picked.uri, picked.type);
+    assert.deepEqual(
+      { width: seen.width, height: seen.height, fileType: seen.fileType },
+      {
+        width: 512,
+        height: 512,
+        fileType: 'image/jpeg',
+      },
+    );
+    assert.ok(seen.size > 0);
+  });
+
+  test('never enlarges a smaller picture: its centred square comes back as it is', async () => {
+    const picked = await pickFile(120, 90);
+    const seen = await inspect(picked.uri, picked.type);
+    assert.deepEqual([seen.width, seen.height], [90, 90]);
+  });
+});
+
+describe('address input', () => {
+  test('asks the configured places service after the pause, in the app’s language, with the key', async () => {
+    const asked: URL[] = [];
+    await page.route('**/maps/api/place/autocomplete/json**', (route) => {
+      asked.push(new URL(route.request().url()));
+      return route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          status: 'OK',
+          predictions: [
+            {
+              description: 'Avenida Paulista, 1000 - São Paulo',
+              place_id: 'p-1',
+              structured_formatting: { main_text: 'Avenida Paulista, 1000' },
+            },
+          ],
+        }),
+      });
+    });
+    await page.getByTestId('address-field').fill('Avenida Paulista');
+    await page.waitForTimeout(500);
+    assert.equal(asked.length, 0, 'nothing is asked before the pause');
+    await page.getByText('Avenida Paulista, 1000 - São Paulo').waitFor({ timeout: 5000 });
+    assert.equal(asked.length, 1);
+    const [url] = asked;
+    assert.equal(url.origin, 'http://gallery.zelvo.test');
+    assert.equal(url.searchParams.get('input'), 'Avenida Paulista');
+    assert.equal(url.searchParams.get('key'), 'local-places-key');
+    assert.equal(url.searchParams.get('language'), 'en');
+    await page.unroute('**/maps/api/place/autocomplete/json**');
+  });
+});
+
 describe('keyboard frame', () => {
   test('in a narrow window keeps its content inside, with no keyboard padding', async () => {
     await page.setViewportSize({ width: 320, height: 568 });

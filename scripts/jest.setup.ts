@@ -15,5 +15,8 @@ jest.mock('expo-crypto', () => ({
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 // The map library needs its native module as it loads and ships no mock of its own.
 jest.mock('react-native-maps', () => jest.requireActual('../ui/map/fakeMaps'));
-// The web view needs its native module as it loads and ships no jest mock: a small fake.
+// The web view and the image picker need their native modules as they load and ship no jest mock: small fakes.
 jest.mock('react-native-webview', () => jest.requireActual('../ui/testing/webViewFake'));
+jest.mock('react-native-image-crop-picker', () =>
+  jest.requireActual('../ui/testing/imagePickerFake'),
+);

@@ -3,13 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastProvider } from '../../core/app/ToastProvider';
-import { Button, KeyboardAvoidingView, WebView, type WebViewMessageEvent } from '../../ui/base';
+import {
+  Button,
+  KeyboardAvoidingView,
+  Scroll,
+  WebView,
+  type WebViewMessageEvent,
+} from '../../ui/base';
 import { generateRichTextHTML } from '../../ui/base/richText';
 import {
+  AddressInput,
+  AvatarInput,
   ConfirmationModal,
   PhoneInput,
   Picker,
   RatingModal,
+  type AvatarValue,
   type ConfirmationOptions,
   type DialogHandle,
 } from '../../ui/composite';
@@ -56,6 +65,8 @@ export default function Gallery() {
   const [phone, setPhone] = useState('11987654321');
   const [hour, setHour] = useState('');
   const [rating, setRating] = useState(false);
+  const [avatar, setAvatar] = useState<AvatarValue | null>(null);
+  const [place, setPlace] = useState('');
   const confirmation = useRef<DialogHandle<ConfirmationOptions>>(null);
   const record = (event: WebViewMessageEvent) =>
     setMessages((seen) => [...seen, event.nativeEvent.data]);
@@ -63,63 +74,84 @@ export default function Gallery() {
   return (
     <SafeAreaProvider>
       <View style={[styles.page, dark && styles.dark]}>
-        <KeyboardAvoidingView testID="keyboard-frame" className="flex-1 p-4">
-          <View style={styles.column}>
-            <Text testID="messages" style={styles.hidden}>
-              {JSON.stringify(messages)}
-            </Text>
-            <View testID="policy">
-              <WebView
-                fixedHeight
-                testID="policy-page"
-                source={{ html: generateRichTextHTML(policy, dark) }}
-                className="bg-transparent"
+        <KeyboardAvoidingView testID="keyboard-frame" className="flex-1">
+          <Scroll contentContainerClassName="p-4">
+            <View style={styles.column}>
+              <AvatarInput
+                testID="avatar"
+                value={avatar}
+                onChange={setAvatar}
+                avatar={{ alt: 'Maria Souza' }}
               />
-            </View>
-            <View testID="hostile" style={styles.hostile}>
-              <WebView
-                fixedHeight
-                testID="hostile-page"
-                onMessage={record}
-                source={{ html: generateRichTextHTML(hostile, dark) }}
+              <Text testID="avatar-value" style={styles.hidden}>
+                {JSON.stringify(avatar)}
+              </Text>
+              <Text testID="messages" style={styles.hidden}>
+                {JSON.stringify(messages)}
+              </Text>
+              <View testID="policy">
+                <WebView
+                  fixedHeight
+                  testID="policy-page"
+                  source={{ html: generateRichTextHTML(policy, dark) }}
+                  className="bg-transparent"
+                />
+              </View>
+              <View testID="hostile" style={styles.hostile}>
+                <WebView
+                  fixedHeight
+                  testID="hostile-page"
+                  onMessage={record}
+                  source={{ html: generateRichTextHTML(hostile, dark) }}
+                />
+              </View>
+              <PhoneInput
+                testID="phone"
+                label="Phone"
+                country={country}
+                onCountrySelect={setCountry}
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="numeric"
               />
+              <Text testID="phone-stored" style={styles.hidden}>
+                {phone}
+              </Text>
+              <Picker
+                testID="hour"
+                label="Hour"
+                placeholder="Choose an hour"
+                value={hour}
+                options={hours}
+                keyAccessor="id"
+                textAccessor="label"
+                onSelect={(option) => setHour(option.label)}
+              />
+              <View testID="address" style={styles.address}>
+                <AddressInput
+                  placeholder="Search for an address"
+                  onPress={(data) => setPlace(data.description)}
+                  textInputProps={{ testID: 'address-field' }}
+                />
+              </View>
+              <Text testID="place" style={styles.hidden}>
+                {place}
+              </Text>
+              <View style={styles.row}>
+                <Button
+                  testID="open-confirmation"
+                  className="flex-1"
+                  variant="outline"
+                  onPress={() => confirmation.current?.open(question)}
+                >
+                  Remove card
+                </Button>
+                <Button testID="open-rating" className="flex-1" onPress={() => setRating(true)}>
+                  Review
+                </Button>
+              </View>
             </View>
-            <PhoneInput
-              testID="phone"
-              label="Phone"
-              country={country}
-              onCountrySelect={setCountry}
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="numeric"
-            />
-            <Text testID="phone-stored" style={styles.hidden}>
-              {phone}
-            </Text>
-            <Picker
-              testID="hour"
-              label="Hour"
-              placeholder="Choose an hour"
-              value={hour}
-              options={hours}
-              keyAccessor="id"
-              textAccessor="label"
-              onSelect={(option) => setHour(option.label)}
-            />
-            <View style={styles.row}>
-              <Button
-                testID="open-confirmation"
-                className="flex-1"
-                variant="outline"
-                onPress={() => confirmation.current?.open(question)}
-              >
-                Remove card
-              </Button>
-              <Button testID="open-rating" className="flex-1" onPress={() => setRating(true)}>
-                Review
-              </Button>
-            </View>
-          </View>
+          </Scroll>
         </KeyboardAvoidingView>
         <ConfirmationModal ref={confirmation} onSuccess={async () => {}} />
         <RatingModal
@@ -141,4 +173,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   hostile: { height: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
+  address: { minHeight: 60 },
 });

@@ -2,8 +2,10 @@
 // the kit lists them; each joins here as `export * from './Name'` in its place.
 export * from './Header';
 export * from './PhoneInput';
+export * from './AvatarInput';
 export * from './CancellationModal';
 export * from './Picker';
+export * from './AddressInput';
 export * from './ConfirmationModal';
 export * from './CouponModal';
 export * from './RatingModal';

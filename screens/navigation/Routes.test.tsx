@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 // Loads the translations the placeholder screens read.
@@ -58,6 +58,25 @@ beforeEach(() => {
   emitter.clear();
 });
 
+const signedOutOnly = ['Welcome', 'SignIn', 'SignUp', 'RecoverAccess'];
+const always = [
+  'Tabs',
+  'AppointmentCreate',
+  'TextView',
+  'ContactUs',
+  'ProfileEdit',
+  'Addresses',
+  'PaymentMethods',
+  'PaymentMethodCreate',
+  'Settings',
+  'AddressCreate',
+  'AddressEdit',
+  'Chat',
+  'Appointment',
+  'ChangePassword',
+  'PartnerReviews',
+];
+
 describe('which routes exist', () => {
   it('shows the spinner and no screen while the session restores', () => {
     renderRoutes(restoring);
@@ -67,10 +86,10 @@ describe('which routes exist', () => {
   });
 
   it.each<[string, Flags, string, string[]]>([
-    ['a guest', guest, 'welcome-screen', ['Welcome', 'Tabs', 'Appointment']],
-    ['a customer', signedIn, 'tabs-screen', ['Tabs', 'Appointment']],
+    ['a guest', guest, 'welcome-screen', [...signedOutOnly, ...always]],
+    ['a customer', signedIn, 'tabs-screen', always],
   ])(
-    'opens %s on the first route, with only the routes of that state',
+    'opens %s on the first route, with only the routes of that state, in order',
     (_, flags, first, names) => {
       renderRoutes(flags);
       expect(screen.getByTestId(first)).toBeTruthy();
@@ -78,16 +97,95 @@ describe('which routes exist', () => {
     },
   );
 
-  it('drops the signed-out routes once the customer signs in', () => {
+  it('drops the signed-out routes and their history once the customer signs in', () => {
     const { setFlags } = renderRoutes(guest);
+    act(() => navigation.navigate('SignIn'));
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
     setFlags(signedIn);
     expect(screen.getByTestId('tabs-screen')).toBeTruthy();
-    expect(routeNames()).not.toContain('Welcome');
+    expect(routeNames()).toEqual(always);
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it('keeps the history at a sign-out: the guest stays where they were', () => {
+    const { setFlags } = renderRoutes(signedIn);
+    act(() => navigation.navigate('ContactUs'));
+    setFlags(guest);
+    expect(routeNames()).toEqual([...signedOutOnly, ...always]);
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'Tabs',
+      'ContactUs',
+    ]);
+    expect(screen.getByTestId('contact-us-screen')).toBeTruthy();
+  });
+});
+
+describe('the tabs', () => {
+  const tabState = () =>
+    navigation.getRootState()!.routes.find((route) => route.name === 'Tabs')?.state;
+  const shownTab = () => {
+    const state = tabState();
+    return state?.routeNames?.[state.index ?? 0];
+  };
+
+  it('shows Home, Appointments, Profile and Support in that order, with their titles', () => {
+    renderRoutes(signedIn);
+    expect(tabState()?.routeNames).toEqual(['Home', 'Appointments', 'Profile', 'Support']);
+    ['Home', 'Appointments', 'Profile', 'Support'].forEach((title) =>
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0),
+    );
+    expect(shownTab()).toBe('Home');
+  });
+
+  it('mounts a tab on its first visit and unmounts it when left', () => {
+    renderRoutes(signedIn);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('support-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-support'));
+    expect(screen.getByTestId('support-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('support-screen')).toBeNull();
+  });
+
+  it('shows the teaser to a guest on Appointments and Profile', () => {
+    renderRoutes(guest);
+    act(() => navigation.navigate('Tabs', { screen: 'Appointments' }));
+    expect(
+      within(screen.getByTestId('appointments-screen')).getByTestId('signin-teaser'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    expect(within(screen.getByTestId('profile-screen')).getByTestId('signin-teaser')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it.each(['Appointments', 'Profile', 'Support'] as const)(
+    "sends a guest's back press on %s back to Welcome, not to the first tab",
+    (tab) => {
+      renderRoutes(guest);
+      act(() => navigation.navigate('Tabs', { screen: tab }));
+      expect(shownTab()).toBe(tab);
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
+      expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    },
+  );
+
+  it('takes a guest from Welcome to the tabs, with Welcome kept below', () => {
+    renderRoutes(guest);
+    fireEvent.press(screen.getByTestId('continue-without-signin'));
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'Welcome',
+      'Tabs',
+    ]);
   });
 });
 
 describe('the splash screen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The status bar applies its props on an immediate; a faked one hangs the fake clock.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   it('hides 1500 ms after the first render with a 200 ms fade, however long the restore takes', () => {
@@ -133,6 +231,24 @@ describe('launch notifications', () => {
     ],
     ['a number as text', 'appointment_scheduled', { id: 7 }, { id: '7' }],
     [
+      'appointmentId when id is empty',
+      'appointment_scheduled',
+      { id: '', appointmentId: 'a-6' },
+      { id: 'a-6' },
+    ],
+    [
+      'appointmentId when id is 0',
+      'appointment_scheduled',
+      { id: 0, appointmentId: 'a-7' },
+      { id: 'a-7' },
+    ],
+    [
+      'appointmentId when id is null',
+      'appointment_scheduled',
+      { id: null, appointmentId: 'a-8' },
+      { id: 'a-8' },
+    ],
+    [
       'the review for a closed one',
       'appointment_closed',
       { id: 'a-4' },
@@ -147,11 +263,13 @@ describe('launch notifications', () => {
   it.each<[string, unknown]>([
     ['a foreground notification', { source: 'foreground-notification', id: 'a-1' }],
     ['one without an appointment', launch({})],
+    ['one whose ids are both empty', launch({ id: '', appointmentId: 0 })],
+    ['one whose ids are false and null', launch({ id: false, appointmentId: null })],
     ['a payload that is no record', 'a-1'],
   ])('ignores %s', (_, payload) => {
     renderRoutes(signedIn);
     emit('appointment_scheduled', payload);
-    expect(shownAppointment()?.name).toBe('Tabs');
+    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Tabs']);
   });
 
   it.each<[string, Flags]>([

@@ -8,8 +8,10 @@ function appointmentOf(payload: unknown): string | undefined {
   if (!payload || typeof payload !== 'object') return undefined;
   const event = payload as Partial<NotificationEvent>;
   if (event.source !== 'initial-notification') return undefined;
-  const id = event.id ?? event.appointmentId;
-  return id === undefined || id === null || id === '' ? undefined : String(id);
+  // An empty id (empty text, 0, false, null) falls back to `appointmentId`, and an empty pair
+  // opens nothing.
+  const id = event.id || event.appointmentId;
+  return id ? String(id) : undefined;
 }
 
 /**

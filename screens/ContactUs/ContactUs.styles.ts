@@ -1,0 +1,5 @@
+export const contentStyle = 'p-8';
+
+export const columnStyle = 'gap-6';
+
+export const mailFill = 'fill-primary-main';

@@ -1,0 +1,12 @@
+import { cn, type ClassList } from '../../ui/styling';
+
+export function containerStyle(className?: ClassList) {
+  return cn('flex-1 bg-background-default dark:bg-background-dark-light', className);
+}
+
+/** The status bar takes the screen's background; its content follows the theme. */
+export const statusBarColor = 'text-background-default dark:text-background-dark-light';
+
+// Above the body: a body laid out with gaps reaches up over the header by its negative margin,
+// and would otherwise cover the back button.
+export const headerStyle = 'z-10';

@@ -1,0 +1,3 @@
+export const discStyle = 'rounded-full bg-primary-main p-8';
+
+export const nameFill = 'fill-white';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
 import { AppLogo } from '../../icons';
-import { SignInTeaser } from '../../ui';
+import { SignInTeaser } from '../../ui/base/SignInTeaser';
 import { ScreenFrame } from '../frame';
 import { ScreenPlaceholder } from '../placeholder';
 import { logoFill } from './Appointments.styles';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
-import { Avatar, SignInTeaser } from '../../ui';
+import { Avatar } from '../../ui';
+import { SignInTeaser } from '../../ui/base/SignInTeaser';
 import { ScreenFrame } from '../frame';
 import { ScreenPlaceholder } from '../placeholder';
 

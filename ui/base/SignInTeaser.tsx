@@ -11,7 +11,10 @@ export interface SignInTeaserProps {
   className?: ClassList;
 }
 
-/** Takes the place of what needs an account while a guest looks at it; leads to SignIn. */
+/**
+ * Takes the place of what needs an account while a guest looks at it; leads to SignIn. Not in the
+ * component index (the index's list is closed): screens and flows import this module itself.
+ */
 export function SignInTeaser({ className }: SignInTeaserProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();

@@ -20,7 +20,6 @@ export * from './ProgressBar';
 export * from './Radio';
 export * from './Rating';
 export * from './Scroll';
-export * from './SignInTeaser';
 export * from './StatusBadge';
 export * from './StatusBar';
 export * from './Switch';

@@ -7,5 +7,6 @@ export * from './CancellationModal';
 export * from './Picker';
 export * from './AddressInput';
 export * from './ConfirmationModal';
+export * from './ChatInput';
 export * from './CouponModal';
 export * from './RatingModal';

@@ -126,4 +126,16 @@ describe('ProfileForm: the rules', () => {
     await save();
     expect(onSubmit.mock.calls[0][0]).toEqual({ ...maria, avatar, id: 'user-maria' });
   });
+
+  it('submits a removed photo as null, and the initials follow the typed name', async () => {
+    const avatar = { uri: 'https://example.test/maria.png', type: 'image/png' };
+    const onSubmit = show({ ...maria, avatar });
+    // The photo itself opens its options.
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    fireEvent.press(screen.getByText('Remove photo'));
+    type(NAME, 'Ana Paula');
+    expect(screen.getByText('AP')).toBeTruthy();
+    await save();
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ avatar: null, fullname: 'Ana Paula' });
+  });
 });

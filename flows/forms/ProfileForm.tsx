@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Input, Scroll } from '../../ui/base';
-import { PhoneInput } from '../../ui/composite';
+import { AvatarInput, PhoneInput } from '../../ui/composite';
 import { fullnameStyle, placeholderStyle, submitStyle } from './ProfileForm.styles';
 import {
   formatValueToForm,
@@ -14,7 +14,7 @@ import {
   type ProfileFormValues,
 } from './profileValues';
 
-export type { ProfileFormValues, ProfilePicture } from './profileValues';
+export type { ProfileFormValues } from './profileValues';
 
 export interface ProfileFormProps {
   /** The profile with `phone` in the `User` form; read once, when the form mounts. */
@@ -41,6 +41,8 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
     defaultValues: formatValueToForm(defaultValues),
     resolver: yupResolver(profileSchema),
   });
+  // The initials follow the name as it is typed.
+  const fullname = useWatch({ control, name: 'fullname' });
 
   const submit = handleSubmit(({ phone, ...values }) => {
     // An untouched phone goes back exactly as stored, whatever form it was stored in.
@@ -51,6 +53,13 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
 
   return (
     <Scroll>
+      <Controller
+        control={control}
+        name="avatar"
+        render={({ field }) => (
+          <AvatarInput value={field.value} onChange={field.onChange} avatar={{ alt: fullname }} />
+        )}
+      />
       <Controller
         control={control}
         name="fullname"

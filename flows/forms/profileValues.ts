@@ -1,26 +1,22 @@
 import { mixed, object, string, type InferType } from 'yup';
 
+import type { AvatarValue } from '../../ui/composite/AvatarInput';
 import {
   dialCodes,
   getCountryFromPhone,
   phoneCountryEntry,
 } from '../../ui/composite/phoneCountries';
 
-/** A picture as loaded or as picked; null once the customer removed it. */
-export interface ProfilePicture {
-  uri: string;
-  type?: string | null;
-}
-
-const isPicture = (value: unknown): value is ProfilePicture =>
-  typeof value === 'object' && value !== null && typeof (value as ProfilePicture).uri === 'string';
+const isPicture = (value: unknown): value is AvatarValue =>
+  typeof value === 'object' && value !== null && typeof (value as AvatarValue).uri === 'string';
 
 export const profileSchema = object({
   fullname: string().required('field_required'),
   // The e-mail rule lets the empty text pass, so an emptied field shows "field_required".
   email: string().email('invalid_email').required('field_required'),
   phone: string().optional(),
-  avatar: mixed<ProfilePicture>(isPicture).nullable(),
+  // The picture as loaded, a newly picked one, or null once the customer removed it.
+  avatar: mixed<AvatarValue>(isPicture).nullable(),
 });
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNativeFile } from '../../core/api/upload.types';
-import type { ProfilePicture } from '../../ui';
+import type { AvatarValue } from '../../ui';
 
 const DEFAULT_TYPE = 'image/jpeg';
 const DEFAULT_EXTENSION = 'jpg';
@@ -16,8 +16,8 @@ export function extensionOf(uri: string): string {
  * picture was removed (the server then clears it), and nothing for the stored photo unchanged.
  */
 export function avatarUpload(
-  avatar: ProfilePicture | null | undefined,
-  stored: ProfilePicture | null | undefined,
+  avatar: AvatarValue | null | undefined,
+  stored: AvatarValue | null | undefined,
   now: number = Date.now(),
 ): ReactNativeFile | null | undefined {
   if (avatar === null) return null;

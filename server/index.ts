@@ -19,6 +19,7 @@ import { handlePlaces } from './places';
 import { maskVariables, queryOf, type LoggedRequest } from './request-log';
 import { loadState, type Seed, type State } from './state';
 import { staticHandler } from './static';
+import { setText } from './texts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -268,6 +269,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (!appointment) throw new HttpError(404, 'No such appointment');
       setStatus(store.state, appointment, status, feed.changed);
       return sendJson(res, 200, { id: appointment.id, status: appointment.status });
+    }
+    const textPath = /^\/test\/texts\/([^/]+)$/.exec(pathname);
+    if (post && textPath) {
+      let slug: string;
+      try {
+        slug = decodeURIComponent(textPath[1]);
+      } catch {
+        throw new HttpError(400, 'The slug is not URL-encoded text');
+      }
+      return sendJson(res, 200, setText(store.state, slug, await readJson(req)));
     }
     if (post && pathname === '/test/fail-next') {
       const body = await readJson(req);

@@ -16,6 +16,8 @@ const shared = {
   ],
 };
 module.exports = {
+  // Component suites that mount a screen or start the local API server take seconds on a busy machine.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },

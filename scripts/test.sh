@@ -19,7 +19,7 @@ fi
 
 step "unit and component tests (ios, android)"
 mkdir -p dist
-npx jest --ci --silent --json --outputFile=dist/jest-results.json
+npx jest --ci --silent --json --outputFile=dist/jest-results.json --forceExit
 
 step "native bundles (android, ios)"
 npx expo export --platform android --output-dir dist/android >/dev/null

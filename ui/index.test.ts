@@ -3,10 +3,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import * as kit from './index';
 
-// Kit components read the state providers, which reach the session's push and crash-report
-// libraries; those need a device.
+// Kit components read the state providers, which reach the session's push, crash-report and
+// chat database libraries; those need a device.
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/firestore', () => ({}));
 
 // The names the component index offers once the whole kit, the booking steps and the forms
 // have landed; each must be the defining module's own export.
@@ -89,8 +90,17 @@ describe('the component index', () => {
   it('offers only names of the kit, the booking steps and the forms, each loaded', () => {
     const all = [...baseNames, ...compositeNames, ...flowNames];
     expect(new Set(all).size).toBe(67);
+    // The flow indexes pass on every export of their steps and forms (a step's constants too).
+    const flowExports = ['booking', 'forms'].flatMap((flow) => {
+      const folder = join(root, 'flows', flow);
+      if (!existsSync(join(folder, 'index.ts'))) return [];
+      return members(join(folder, 'index.ts')).flatMap((member) =>
+        Object.keys(load(folder, member)),
+      );
+    });
     for (const [key, value] of Object.entries(kit)) {
-      expect({ key, known: all.includes(key), loaded: value !== undefined }).toEqual({
+      const known = all.includes(key) || flowExports.includes(key);
+      expect({ key, known, loaded: value !== undefined }).toEqual({
         key,
         known: true,
         loaded: true,

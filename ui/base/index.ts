@@ -4,7 +4,6 @@ export * from './Card';
 export * from './CategoryItem';
 export * from './Checkbox';
 export * from './Image';
-export * from './ImageViewer';
 export * from './Input';
 export * from './Item';
 export * from './KeyboardAvoidingView';

@@ -129,6 +129,17 @@ describe('start-up', () => {
     }
   });
 
+  test('the first screen fills the window exactly: nothing hidden makes the page scroll', async () => {
+    const page = await harness.open();
+    await screen(page, 'welcome').waitFor({ timeout: 15000 });
+    const size = await page.evaluate(() => ({
+      height: document.documentElement.scrollHeight,
+      width: document.documentElement.scrollWidth,
+      window: [window.innerWidth, window.innerHeight],
+    }));
+    assert.deepEqual([size.width, size.height], size.window);
+  });
+
   test('stored valid tokens restore the user and show Tabs in their language', async () => {
     const storage = await signIn('lucia@zelvo.example');
     const page = await harness.open({ storage });

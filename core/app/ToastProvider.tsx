@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { ToastMessage } from '../../ui/base/ToastMessage';
@@ -14,9 +15,19 @@ const config: ToastConfig = {
   show: renderToast,
 };
 
+// The hidden toast waits below the window; in a browser it would make the page that much taller
+// (a strip to scroll into). The window-sized layer clips it and lets every touch through.
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});
+
 /** The toast host. The root mounts it once, beside the provider stack. */
 export function ToastProvider() {
-  return <Toast position="bottom" topOffset={32} config={config} />;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Toast position="bottom" topOffset={32} config={config} />
+    </View>
+  );
 }
 
 export default ToastProvider;

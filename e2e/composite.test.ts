@@ -245,6 +245,29 @@ describe('address input', () => {
   });
 });
 
+describe('chat input', () => {
+  const sent = async (): Promise<string[]> =>
+    JSON.parse((await page.getByTestId('chat-sent').textContent()) ?? '[]');
+
+  test('what is typed during a send stays; a failed send keeps its text', async () => {
+    const field = page.getByTestId('chat-input');
+    await field.fill('Hello');
+    await page.getByTestId('chat-send').click();
+    await field.fill('Hello, I am at the door');
+    await page.waitForFunction(() =>
+      (document.querySelector('[data-testid="chat-sent"]')?.textContent ?? '').includes('Hello'),
+    );
+    assert.deepEqual(await sent(), ['Hello']);
+    assert.equal(await field.inputValue(), 'Hello, I am at the door');
+
+    await field.fill('this will fail');
+    await page.getByTestId('chat-send').click();
+    await page.getByText('Message not sent').waitFor();
+    assert.equal(await field.inputValue(), 'this will fail');
+    await field.fill('');
+  });
+});
+
 describe('keyboard frame', () => {
   test('in a narrow window keeps its content inside, with no keyboard padding', async () => {
     await page.setViewportSize({ width: 320, height: 568 });
@@ -276,6 +299,22 @@ describe('pictures', () => {
       await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-confirmation-${scheme}.png` });
       await page.getByText('Keep', { exact: true }).click();
+      await settle();
+      await page.getByTestId('open-cancellation').click();
+      await page.getByText('Keep appointment').waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('iframe')].some(
+          (frame) => frame.clientHeight > 200 && frame.closest('[aria-modal]'),
+        ),
+      );
+      await settle();
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-cancellation-${scheme}.png` });
+      await page.getByText('Keep appointment').click();
+      await settle();
+      await page.getByText('Hour', { exact: true }).click();
+      await settle();
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-picker-${scheme}.png` });
+      await page.getByText('14:00', { exact: true }).click();
       await settle();
       await setScheme('light');
     });

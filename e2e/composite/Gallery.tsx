@@ -14,6 +14,8 @@ import { generateRichTextHTML } from '../../ui/base/richText';
 import {
   AddressInput,
   AvatarInput,
+  CancellationModal,
+  ChatInput,
   ConfirmationModal,
   PhoneInput,
   Picker,
@@ -23,6 +25,9 @@ import {
   type DialogHandle,
 } from '../../ui/composite';
 import type { PhoneCountry } from '../../ui/composite/phoneCountries';
+import { Context as ChatContext, type ChatContextValue } from '../../core/state/ChatProvider';
+import { Context as TextsContext, type TextsContextValue } from '../../core/state/TextsProvider';
+import { Context as ThemeContext } from '../../core/state/ThemeProvider';
 import { useColorScheme } from '../../ui/styling';
 
 // The composite components as the browser build draws them; the browser test measures the web
@@ -57,7 +62,51 @@ const question: ConfirmationOptions = {
   cancelText: 'Keep',
 };
 
+const texts = {
+  texts: {
+    cancellation_modal_content: {
+      slug: 'cancellation_modal_content',
+      contentUS: policy,
+      contentES: '',
+      contentPT: '',
+      active: true,
+    },
+  },
+  loading: false,
+  error: undefined,
+  reload: async () => {},
+} as unknown as TextsContextValue;
+
+// A chat whose sends take a moment and then fail once in a while, as a slow network does.
+function useGalleryChat(): ChatContextValue {
+  const [sent, setSent] = useState<string[]>([]);
+  return {
+    messages: sent.map((message, index) => ({
+      id: String(index),
+      createdAt: new Date(index).toISOString(),
+      from: { id: 'customer', name: 'Maria' },
+      message,
+    })),
+    hasMore: false,
+    loading: false,
+    refreshing: false,
+    disabled: false,
+    sendMessage: (text: string) =>
+      new Promise<void>((resolve, reject) =>
+        setTimeout(() => {
+          if (text.includes('fail')) reject(new Error('offline'));
+          else {
+            setSent((seen) => [text, ...seen]);
+            resolve();
+          }
+        }, 400),
+      ),
+    loadMessages: async () => {},
+  } as unknown as ChatContextValue;
+}
+
 export default function Gallery() {
+  const chat = useGalleryChat();
   const scheme = useColorScheme();
   const dark = scheme === 'dark';
   const [messages, setMessages] = useState<string[]>([]);
@@ -68,100 +117,127 @@ export default function Gallery() {
   const [avatar, setAvatar] = useState<AvatarValue | null>(null);
   const [place, setPlace] = useState('');
   const confirmation = useRef<DialogHandle<ConfirmationOptions>>(null);
+  const cancellation = useRef<DialogHandle>(null);
   const record = (event: WebViewMessageEvent) =>
     setMessages((seen) => [...seen, event.nativeEvent.data]);
 
   return (
     <SafeAreaProvider>
-      <View style={[styles.page, dark && styles.dark]}>
-        <KeyboardAvoidingView testID="keyboard-frame" className="flex-1">
-          <Scroll contentContainerClassName="p-4">
-            <View style={styles.column}>
-              <AvatarInput
-                testID="avatar"
-                value={avatar}
-                onChange={setAvatar}
-                avatar={{ alt: 'Maria Souza' }}
+      <ThemeContext.Provider
+        value={{ theme: dark ? 'dark' : 'light', initializing: false, changeTheme: async () => {} }}
+      >
+        <TextsContext.Provider value={texts}>
+          <ChatContext.Provider value={chat}>
+            <View style={[styles.page, dark && styles.dark]}>
+              <KeyboardAvoidingView testID="keyboard-frame" className="flex-1">
+                <Scroll contentContainerClassName="p-4">
+                  <View style={styles.column}>
+                    <AvatarInput
+                      testID="avatar"
+                      value={avatar}
+                      onChange={setAvatar}
+                      avatar={{ alt: 'Maria Souza' }}
+                    />
+                    <Text testID="avatar-value" style={styles.hidden}>
+                      {JSON.stringify(avatar)}
+                    </Text>
+                    <Text testID="messages" style={styles.hidden}>
+                      {JSON.stringify(messages)}
+                    </Text>
+                    <View testID="policy">
+                      <WebView
+                        fixedHeight
+                        testID="policy-page"
+                        source={{ html: generateRichTextHTML(policy, dark) }}
+                        className="bg-transparent"
+                      />
+                    </View>
+                    <View testID="hostile" style={styles.hostile}>
+                      <WebView
+                        fixedHeight
+                        testID="hostile-page"
+                        onMessage={record}
+                        source={{ html: generateRichTextHTML(hostile, dark) }}
+                      />
+                    </View>
+                    <PhoneInput
+                      testID="phone"
+                      label="Phone"
+                      country={country}
+                      onCountrySelect={setCountry}
+                      value={phone}
+                      onChangeText={setPhone}
+                      keyboardType="numeric"
+                    />
+                    <Text testID="phone-stored" style={styles.hidden}>
+                      {phone}
+                    </Text>
+                    <Picker
+                      testID="hour"
+                      label="Hour"
+                      placeholder="Choose an hour"
+                      value={hour}
+                      options={hours}
+                      keyAccessor="id"
+                      textAccessor="label"
+                      onSelect={(option) => setHour(option.label)}
+                    />
+                    <View testID="address" style={styles.address}>
+                      <AddressInput
+                        placeholder="Search for an address"
+                        onPress={(data) => setPlace(data.description)}
+                        textInputProps={{ testID: 'address-field' }}
+                      />
+                    </View>
+                    <Text testID="place" style={styles.hidden}>
+                      {place}
+                    </Text>
+                    <View style={styles.row}>
+                      <Button
+                        testID="open-confirmation"
+                        className="flex-1"
+                        variant="outline"
+                        onPress={() => confirmation.current?.open(question)}
+                      >
+                        Remove card
+                      </Button>
+                      <Button
+                        testID="open-rating"
+                        className="flex-1"
+                        onPress={() => setRating(true)}
+                      >
+                        Review
+                      </Button>
+                    </View>
+                    <Button
+                      testID="open-cancellation"
+                      variant="danger"
+                      onPress={() => cancellation.current?.open()}
+                    >
+                      Cancel appointment
+                    </Button>
+                    <Text testID="chat-sent" style={styles.hidden}>
+                      {JSON.stringify(chat.messages.map((message) => message.message))}
+                    </Text>
+                  </View>
+                </Scroll>
+                <View style={styles.chat}>
+                  <ChatInput />
+                </View>
+              </KeyboardAvoidingView>
+              <ConfirmationModal ref={confirmation} onSuccess={async () => {}} />
+              <RatingModal
+                visible={rating}
+                partnerName="Ana Lima"
+                onConfirm={() => setRating(false)}
+                onCancel={() => setRating(false)}
               />
-              <Text testID="avatar-value" style={styles.hidden}>
-                {JSON.stringify(avatar)}
-              </Text>
-              <Text testID="messages" style={styles.hidden}>
-                {JSON.stringify(messages)}
-              </Text>
-              <View testID="policy">
-                <WebView
-                  fixedHeight
-                  testID="policy-page"
-                  source={{ html: generateRichTextHTML(policy, dark) }}
-                  className="bg-transparent"
-                />
-              </View>
-              <View testID="hostile" style={styles.hostile}>
-                <WebView
-                  fixedHeight
-                  testID="hostile-page"
-                  onMessage={record}
-                  source={{ html: generateRichTextHTML(hostile, dark) }}
-                />
-              </View>
-              <PhoneInput
-                testID="phone"
-                label="Phone"
-                country={country}
-                onCountrySelect={setCountry}
-                value={phone}
-                onChangeText={setPhone}
-                keyboardType="numeric"
-              />
-              <Text testID="phone-stored" style={styles.hidden}>
-                {phone}
-              </Text>
-              <Picker
-                testID="hour"
-                label="Hour"
-                placeholder="Choose an hour"
-                value={hour}
-                options={hours}
-                keyAccessor="id"
-                textAccessor="label"
-                onSelect={(option) => setHour(option.label)}
-              />
-              <View testID="address" style={styles.address}>
-                <AddressInput
-                  placeholder="Search for an address"
-                  onPress={(data) => setPlace(data.description)}
-                  textInputProps={{ testID: 'address-field' }}
-                />
-              </View>
-              <Text testID="place" style={styles.hidden}>
-                {place}
-              </Text>
-              <View style={styles.row}>
-                <Button
-                  testID="open-confirmation"
-                  className="flex-1"
-                  variant="outline"
-                  onPress={() => confirmation.current?.open(question)}
-                >
-                  Remove card
-                </Button>
-                <Button testID="open-rating" className="flex-1" onPress={() => setRating(true)}>
-                  Review
-                </Button>
-              </View>
+              <CancellationModal ref={cancellation} onSuccess={async () => {}} />
+              <ToastProvider />
             </View>
-          </Scroll>
-        </KeyboardAvoidingView>
-        <ConfirmationModal ref={confirmation} onSuccess={async () => {}} />
-        <RatingModal
-          visible={rating}
-          partnerName="Ana Lima"
-          onConfirm={() => setRating(false)}
-          onCancel={() => setRating(false)}
-        />
-        <ToastProvider />
-      </View>
+          </ChatContext.Provider>
+        </TextsContext.Provider>
+      </ThemeContext.Provider>
     </SafeAreaProvider>
   );
 }
@@ -174,4 +250,5 @@ const styles = StyleSheet.create({
   hostile: { height: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   address: { minHeight: 60 },
+  chat: { padding: 16 },
 });

@@ -33,4 +33,10 @@ step "server and browser tests"
 mapfile -t node_tests < <(
   { find server e2e scripts -name '*.test.ts'; find core icons ui flows screens -name '*.node.test.ts' 2>/dev/null; } | sort -u
 )
-node --import tsx --test --test-concurrency=1 "${node_tests[@]}"
+# The log gets the usual report; dist/node-results.tap keeps the counts for CI's summary line.
+reporter=tap
+[ -t 1 ] && reporter=spec
+node --import tsx --test --test-concurrency=1 \
+  --test-reporter="$reporter" --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=dist/node-results.tap \
+  "${node_tests[@]}"

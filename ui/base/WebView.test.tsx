@@ -69,6 +69,11 @@ describe('WebView', () => {
       false,
     );
     expect(open).toHaveBeenCalledTimes(1);
+    // So does a link that asks for a window of its own.
+    (platform().props.onOpenWindow as (e: object) => void)({
+      nativeEvent: { targetUrl: 'https://zelvo.example/terms' },
+    });
+    expect(open).toHaveBeenLastCalledWith('https://zelvo.example/terms');
     open.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
 import { WebView as PlatformWebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { styled, View } from '../styling';
 import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
@@ -13,13 +14,21 @@ export type { WebViewMessageEvent } from './WebView.types';
 // to the phone's browser, so a server text can never take over the app's web view.
 const OUTSIDE = /^(https?|mailto|tel):/i;
 
+function openOutside(url: string) {
+  if (OUTSIDE.test(url)) Linking.openURL(url).catch(() => undefined);
+}
+
 function stayInPage(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
   if (request.isTopFrame === false || !OUTSIDE.test(request.url)) return true;
   if (request.navigationType === 'click' || request.navigationType === 'formsubmit') {
-    Linking.openURL(request.url).catch(() => undefined);
+    openOutside(request.url);
   }
   return false;
 }
+
+// A link that asks for a new window (target="_blank") goes to the browser as well.
+const openWindowOutside = (event: WebViewOpenWindowEvent) =>
+  openOutside(event.nativeEvent.targetUrl);
 
 function WebViewBase({ fixedHeight = false, onMessage, style, ...props }: WebViewBaseProps) {
   const [height, setHeight] = useState(0);
@@ -39,6 +48,7 @@ function WebViewBase({ fixedHeight = false, onMessage, style, ...props }: WebVie
         injectedJavaScript={PAGE_HEIGHT_SCRIPT}
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={stayInPage}
+        onOpenWindow={openWindowOutside}
       />
     </View>
   );

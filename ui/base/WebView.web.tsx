@@ -3,7 +3,7 @@ import type { NativeSyntheticEvent } from 'react-native';
 import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 
 import { styled, View } from '../styling';
-import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
+import { withPageHeightScript } from './pageHeightScript';
 import { growStyle } from './WebView.styles';
 import { reportedHeight, type WebViewBaseProps, type WebViewMessageEvent } from './WebView.types';
 
@@ -18,8 +18,8 @@ const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 
 
 function pageOf(source: WebViewBaseProps['source']): { srcDoc?: string; src?: string } {
   if (source && 'html' in source && typeof source.html === 'string') {
-    // Carried verbatim, so a Content-Security-Policy can allow exactly this script by its hash.
-    return { srcDoc: `${source.html}<script>${PAGE_HEIGHT_SCRIPT}</script>` };
+    // The script goes verbatim, so a Content-Security-Policy can allow exactly it by its hash.
+    return { srcDoc: withPageHeightScript(source.html) };
   }
   if (source && 'uri' in source && typeof source.uri === 'string') return { src: source.uri };
   return { srcDoc: '' };

@@ -37,3 +37,8 @@ export const PAGE_HEIGHT_SCRIPT = `(function () {
   setTimeout(post, 0);
 })();
 true;`;
+
+/** A page as the browser's web view frames it: the page, then the height script, verbatim. */
+export function withPageHeightScript(html: string): string {
+  return `${html}<script>${PAGE_HEIGHT_SCRIPT}</script>`;
+}

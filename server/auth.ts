@@ -29,6 +29,18 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return timingSafeEqual(actual, expected);
 }
 
+// Made once, at load, so that the first unknown e-mail does not pay for it.
+const decoy = hashPassword(randomBytes(16).toString('base64'));
+
+/**
+ * Checks a password against a user's hash, or against a decoy when there is no such user, so
+ * that an unknown e-mail takes as long as a known one and the time tells nothing.
+ */
+export async function checkPassword(password: string, user: UserRecord | undefined) {
+  const valid = await verifyPassword(password, user?.passwordHash ?? (await decoy));
+  return valid && user !== undefined;
+}
+
 export interface TokenSettings {
   secret: Uint8Array;
   /** Lifetime of access tokens, in seconds. */

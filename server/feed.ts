@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBearer, type TokenSettings } from './auth';
-import { HttpError, sendJson } from './http';
+import { decodePath, HttpError, sendJson } from './http';
 import type { ChatMessageRecord, ChatRecord, State } from './state';
 
 // The browser build's stand-in for the chat's document database: the document
@@ -44,7 +44,7 @@ export function createChatFeed(store: { state: State; tokens: TokenSettings }) {
   async function handle(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     const match = /^\/feed\/chats\/([^/]+)(?:\/(messages|changes))?$/.exec(url.pathname);
     if (!match || req.method !== 'GET') return false;
-    const chatId = decodeURIComponent(match[1]);
+    const chatId = decodePath(match[1]);
     const chat = await openChat(req, chatId);
     if (!match[2]) {
       sendJson(res, 200, { id: chat.id, disabled: chat.disabled, cursor: cursorOf(chat) });

@@ -12,6 +12,15 @@ export class HttpError extends Error {
   }
 }
 
+/** A path segment's text; a malformed escape is the client's fault, answered with 400. */
+export function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpError(400, 'The path holds a malformed escape');
+  }
+}
+
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;

@@ -11,7 +11,7 @@ import { readSession, type TokenSettings } from './auth';
 import type { Context } from './context';
 import { createChatFeed } from './feed';
 import { createGraphQL, schema } from './graphql';
-import { HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
+import { decodePath, HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
 import { guardRequest, ownAddresses, type OwnAddresses } from './guard';
 import { handleMedia } from './media';
 import { confirmPayment } from './payments';
@@ -263,9 +263,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (post && statusPath) {
       const { status } = await readJson(req);
       if (!isStatus(status)) throw new HttpError(400, 'Unknown status');
-      const appointment = store.state.appointments.find(
-        (a) => a.id === decodeURIComponent(statusPath[1]),
-      );
+      const appointment = store.state.appointments.find((a) => a.id === decodePath(statusPath[1]));
       if (!appointment) throw new HttpError(404, 'No such appointment');
       setStatus(store.state, appointment, status, feed.changed);
       return sendJson(res, 200, { id: appointment.id, status: appointment.status });
@@ -304,7 +302,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   }
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', baseUrl);
+    const url = URL.parse(req.url ?? '/', baseUrl);
+    if (!url) return sendJson(res, 400, { error: 'The request target is no URL' });
     const { pathname } = url;
     try {
       guardRequest(req, pathname, own);

@@ -3,6 +3,8 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { decodePath } from './http';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -22,7 +24,7 @@ export function staticHandler(root: string) {
   const base = path.resolve(root);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://local');
-    let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
+    let file = path.resolve(base, '.' + decodePath(url.pathname));
     // Never leave the export folder, whatever the path says.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');
     let info = await stat(file).catch(() => null);

@@ -1,11 +1,11 @@
 import {
+  checkPassword,
   hashPassword,
   issueTokens,
   renewTokens,
   requireCustomer,
   requireUser,
   revokeTokens,
-  verifyPassword,
 } from '../auth';
 import { media, newId, type Context } from '../context';
 import { refuse } from '../errors';
@@ -93,7 +93,7 @@ export const accountResolvers = {
       checkLength(signInInput.password, 'password', MAX_LENGTH.password);
       checkLength(signInInput.fcmToken, 'push token', MAX_LENGTH.pushToken);
       const user = findByEmail(ctx, signInInput.email);
-      const valid = user ? await verifyPassword(signInInput.password, user.passwordHash) : false;
+      const valid = await checkPassword(signInInput.password, user);
       if (!user || !valid) throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
       if (signInInput.fcmToken) user.fcmToken = signInInput.fcmToken;
       ctx.viewerId = user.id; // the answer's user is read by that same user

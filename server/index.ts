@@ -166,7 +166,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       chatChanged: feed.changed,
     };
   });
-  const serveStatic = options.webDir ? staticHandler(options.webDir) : null;
+  const serveStatic = options.webDir ? staticHandler(options.webDir, () => own.origins) : null;
 
   const reset = () => {
     store.state = loadState(seed);

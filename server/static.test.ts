@@ -42,12 +42,14 @@ function get(pathname: string, headers: Record<string, string> = {}, method = 'G
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /** The policy's directives by name. */
-function directives(policy: string | undefined): Map<string, string[]> {
+function directives(policy: string | string[] | undefined): Map<string, string[]> {
   return new Map(
-    (policy ?? '').split(';').map((d) => {
-      const [name, ...values] = d.trim().split(/\s+/);
-      return [name, values];
-    }),
+    String(policy ?? '')
+      .split(';')
+      .map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values];
+      }),
   );
 }
 

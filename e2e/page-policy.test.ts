@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { PAGE_HEIGHT_SCRIPT } from '../ui/base/pageHeightScript';
+import { withPageHeightScript } from '../ui/base/pageHeightScript';
 import { generateRichTextHTML } from '../ui/base/richText';
 import { startHarness, type Harness } from './harness';
 
@@ -35,10 +35,12 @@ test('the app starts under its policy without a single violation', async () => {
 test('a rich-text frame reports its height; a script in the text it shows is blocked', async () => {
   const page = await harness.open();
   await page.getByTestId('welcome-screen').waitFor();
-  const html = `${generateRichTextHTML(
-    '<p>Terms</p><script>parent.postMessage("from the text", "*")</script><img src="x" onerror="parent.postMessage(\'from a handler\', \'*\')">',
-    false,
-  )}<script>${PAGE_HEIGHT_SCRIPT}</script>`;
+  const html = withPageHeightScript(
+    generateRichTextHTML(
+      '<p>Terms</p><script>parent.postMessage("from the text", "*")</script><img src="x" onerror="parent.postMessage(\'from a handler\', \'*\')">',
+      false,
+    ),
+  );
   const messages = await page.evaluate(async (srcdoc) => {
     const received: unknown[] = [];
     window.addEventListener('message', (event) => received.push(event.data));

@@ -20,3 +20,9 @@ jest.mock('react-native-webview', () => jest.requireActual('../ui/testing/webVie
 jest.mock('react-native-image-crop-picker', () =>
   jest.requireActual('../ui/testing/imagePickerFake'),
 );
+// The push, crash-report and chat database libraries reach for their native modules as they
+// load. Anything that imports the state providers loads them; a test that drives one of them
+// mocks it in its own file, which wins over these empty stand-ins.
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/firestore', () => ({}));

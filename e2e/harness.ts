@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import { print, type DocumentNode } from 'graphql';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { SignInDocument, type SignInMutation } from '../core/api/catalogue';
+import { StorageKeys } from '../core/session/storageKeys';
 import { startServer, type RunningServer } from '../server';
 import { launchBrowser } from './browser';
 
@@ -13,7 +15,15 @@ export interface OpenOptions {
   pathname?: string;
   /** Values in the page's key-value store before the app's script runs. */
   storage?: Record<string, string>;
+  /** The browser's language ("es-ES"), which the app reads as the device's. */
+  locale?: string;
+  /** The page's time zone ("America/New_York"). */
+  timezoneId?: string;
+  /** Records what the page hands to `window.open` instead of opening it: read it with `opened`. */
+  recordOpen?: boolean;
 }
+
+const PASSWORD = 'zelvo1234';
 
 export interface Harness {
   server: RunningServer;
@@ -24,9 +34,21 @@ export interface Harness {
   restart(page: Page): Promise<Page>;
   /** Sends one of the app's documents to the local API server. */
   gql<T>(document: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<T>;
+  /** The stored tokens of a signed-in `email`, for `open({ storage })`. */
+  signIn(email: string): Promise<Record<string, string>>;
+  /** The URLs the page handed to `window.open` (react-native-web opens "mailto:" links so). */
+  opened(page: Page): Promise<string[]>;
   /** Calls one of the server's test controls (`/test/…`). */
   control<T = unknown>(pathname: string, body?: unknown, method?: string): Promise<T>;
   close(): Promise<void>;
+}
+
+async function openRecorder(context: BrowserContext) {
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await context.addInitScript(`
+    window.__opened = [];
+    window.open = (url) => { window.__opened.push(String(url)); return null; };
+  `);
 }
 
 async function storageScript(context: BrowserContext, storage: Record<string, string>) {
@@ -45,12 +67,17 @@ export async function startHarness(): Promise<Harness> {
   }
   const server = await startServer({ port: 0, webDir });
   const browser = await launchBrowser();
-  return {
+  const harness: Harness = {
     server,
     browser,
-    async open({ pathname = '/', storage } = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async open({ pathname = '/', storage, locale, timezoneId, recordOpen } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale,
+        timezoneId,
+      });
       if (storage) await storageScript(context, storage);
+      if (recordOpen) await openRecorder(context);
       const page = await context.newPage();
       await page.goto(server.url + pathname);
       return page;
@@ -61,6 +88,18 @@ export async function startHarness(): Promise<Harness> {
       const next = await context.newPage();
       await next.goto(server.url + '/');
       return next;
+    },
+    async signIn(email) {
+      const data = await harness.gql<SignInMutation>(SignInDocument, {
+        data: { email, password: PASSWORD },
+      });
+      return {
+        [StorageKeys.TOKEN_KEY]: data.signIn.accessToken,
+        [StorageKeys.REFRESH_TOKEN_KEY]: data.signIn.refreshToken,
+      };
+    },
+    opened(page) {
+      return page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
     },
     async gql<T>(document: DocumentNode, variables?: Record<string, unknown>, token?: string) {
       const response = await fetch(`${server.url}/graphql`, {
@@ -94,4 +133,5 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+  return harness;
 }

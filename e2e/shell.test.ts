@@ -5,6 +5,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { TextsDocument, type TextsQuery } from '../core/api/catalogue';
+import en from '../core/i18n/en';
+import es from '../core/i18n/es';
+import pt from '../core/i18n/pt';
 import { startHarness, type Harness } from './harness';
 
 // SCREENSHOT_DIR=/tmp/shots keeps a picture of each tab in each theme, for looking at.
@@ -64,5 +68,119 @@ describe('the tabs as a guest', () => {
     await appointments.getByTestId('header-back').click();
     await page.getByTestId('welcome-screen').waitFor();
     await page.getByTestId('tabs-screen').waitFor({ state: 'detached' });
+  });
+});
+
+const entries = [
+  ['faq', 'support_faq'],
+  ['privacy_policy', 'support_privacy_policy'],
+  ['term_of_use', 'support_terms_of_use'],
+  ['cancellation_policy', 'support_cancellation_policy'],
+] as const;
+
+const languages = [
+  ['en-US', en, 'contentUS'],
+  ['es-ES', es, 'contentES'],
+  ['pt-BR', pt, 'contentPT'],
+] as const;
+
+async function openSupport(options: Parameters<Harness['open']>[0] = {}) {
+  const page = await harness.open(options);
+  await enterAsGuest(page);
+  await page.getByTestId('tab-support').click();
+  await page.getByTestId('support-screen').waitFor();
+  return page;
+}
+
+async function openText(page: Page, slug: string) {
+  await page.getByTestId(`support-${slug}`).click();
+  const view = page.getByTestId('text-view-screen');
+  await view.waitFor();
+  return view;
+}
+
+const frame = (page: Page) => page.getByTestId('text-view-page').locator('iframe');
+
+describe('support texts', () => {
+  for (const [locale, strings, field] of languages) {
+    test(`opens each support text in ${locale.slice(0, 2)}, in a sandboxed frame`, async () => {
+      const { texts } = await harness.gql<TextsQuery>(TextsDocument);
+      const page = await openSupport({ locale });
+      for (const [key, slug] of entries) {
+        const view = await openText(page, slug);
+        await view.getByText(strings.support_option[key], { exact: true }).waitFor();
+        const html = await frame(page).getAttribute('srcdoc');
+        const content = texts.elements.find((text) => text.slug === slug)?.[field];
+        assert.ok(content && html?.includes(content), `${slug} in ${locale}`);
+        assert.equal(await frame(page).getAttribute('sandbox'), 'allow-scripts');
+        await view.getByTestId('header-back').click();
+        await view.waitFor({ state: 'detached' });
+      }
+    });
+  }
+
+  test('an inactive text shows the failure, and a reload brings it once it is active', async () => {
+    await harness.control('texts/support_faq', { active: false });
+    const page = await openSupport();
+    const view = await openText(page, 'support_faq');
+    await view.getByText(en.text_view.failure).waitFor();
+    await harness.control('texts/support_faq', { active: true });
+    await view.getByRole('button', { name: en.text_view.reload }).click();
+    await frame(page).waitFor();
+  });
+
+  test('a failed load shows the failure; a reload shows the spinner, then fails again or shows the text', async () => {
+    // The client tries a query three times before it reports the failure.
+    const failTexts = () => harness.control('fail-next', { count: 3, operationName: 'Texts' });
+    await failTexts();
+    const page = await openSupport();
+    const view = await openText(page, 'support_privacy_policy');
+    const failure = view.getByText(en.text_view.failure);
+    await failure.waitFor({ timeout: 30000 });
+    await snap(page, 'text-failure-light');
+    await failTexts();
+    await view.getByRole('button', { name: en.text_view.reload }).click();
+    await failure.waitFor({ state: 'detached' });
+    await failure.waitFor({ timeout: 30000 });
+    await view.getByRole('button', { name: en.text_view.reload }).click();
+    await frame(page).waitFor();
+  });
+
+  test('a text empty in Portuguese fails in Portuguese, though English has it', async () => {
+    await harness.control('texts/support_terms_of_use', { contentPT: '' });
+    const page = await openSupport({ locale: 'pt-BR' });
+    const view = await openText(page, 'support_terms_of_use');
+    await view.getByText(pt.text_view.failure).waitFor();
+  });
+
+  test("a text's script runs only inside its frame, never in the app's origin", async () => {
+    await harness.control('texts/support_faq', {
+      contentUS:
+        '<p>Hi</p><script>try { parent.__escaped = true; } catch (e) {} try { localStorage.setItem("stolen", "1"); } catch (e) {}</script>' +
+        '<img src="x" onerror="try { top.location = \'https://example.invalid\'; } catch (e) {}">',
+    });
+    const page = await openSupport({ storage: { '@zelvo:theme': 'dark' } });
+    await openText(page, 'support_faq');
+    await frame(page).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(
+      await page.evaluate(() => (window as { __escaped?: boolean }).__escaped),
+      undefined,
+    );
+    assert.equal(await page.evaluate(() => localStorage.getItem('stolen')), null);
+    assert.equal(new URL(page.url()).origin, harness.server.url);
+    await snap(page, 'text-view-dark');
+  });
+});
+
+describe('contact', () => {
+  test('the contact button opens a new e-mail to the contact address', async () => {
+    const page = await openSupport({ recordOpen: true });
+    await page.getByTestId('support-contact_us').click();
+    const contact = page.getByTestId('contact-us-screen');
+    await contact.getByText('hello@zelvo.example', { exact: true }).waitFor();
+    await snap(page, 'contact-light');
+    await contact.getByTestId('contact-us-email').click();
+    assert.deepEqual(await harness.opened(page), ['mailto:hello@zelvo.example']);
   });
 });

@@ -3,11 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SignInDocument, type SignInMutation } from '../core/api/catalogue';
 import { fakeAccessToken } from '../core/session/testing/tokens';
 import { startHarness, type Harness } from './harness';
 
-const PASSWORD = 'zelvo1234';
 const TOKEN_KEY = '@zelvo:token';
 const REFRESH_TOKEN_KEY = '@zelvo:refreshToken';
 
@@ -17,13 +15,6 @@ before(async () => {
 });
 after(() => harness?.close());
 beforeEach(() => harness.control('reset', {}));
-
-async function signIn(email: string) {
-  const data = await harness.gql<SignInMutation>(SignInDocument, {
-    data: { email, password: PASSWORD },
-  });
-  return { [TOKEN_KEY]: data.signIn.accessToken, [REFRESH_TOKEN_KEY]: data.signIn.refreshToken };
-}
 
 async function operations(name: string): Promise<number> {
   const { requests } = await harness.control<{ requests: { operationName?: string }[] }>(
@@ -105,7 +96,7 @@ describe('start-up', () => {
       ['a guest', undefined, 'welcome', guest],
       [
         'a customer',
-        await signIn('maria@zelvo.example'),
+        await harness.signIn('maria@zelvo.example'),
         'tabs',
         ['Me', ...guest, 'CustomerAppointments', 'PaymentMethods', 'Addresses'],
       ],
@@ -118,7 +109,12 @@ describe('start-up', () => {
         'welcome',
         ['Me', ...guest],
       ],
-      ['an inactive customer', await signIn('inactive@zelvo.example'), 'welcome', ['Me', ...guest]],
+      [
+        'an inactive customer',
+        await harness.signIn('inactive@zelvo.example'),
+        'welcome',
+        ['Me', ...guest],
+      ],
     ];
     for (const [who, storage, first, expected] of starts) {
       await harness.control('requests', undefined, 'DELETE');
@@ -141,7 +137,7 @@ describe('start-up', () => {
   });
 
   test('stored valid tokens restore the user and show Tabs in their language', async () => {
-    const storage = await signIn('lucia@zelvo.example');
+    const storage = await harness.signIn('lucia@zelvo.example');
     const page = await harness.open({ storage });
     await screen(page, 'tabs').waitFor({ timeout: 15000 });
     // Lucía's language is Spanish: the home tab's title reads in Spanish.
@@ -151,7 +147,7 @@ describe('start-up', () => {
 
   test('an expired access token is renewed once, then the user is restored', async () => {
     await harness.control('token-lifetime', { seconds: 0 });
-    const storage = await signIn('maria@zelvo.example');
+    const storage = await harness.signIn('maria@zelvo.example');
     await harness.control('token-lifetime', { seconds: 3600 });
     await harness.control('requests', undefined, 'DELETE');
 
@@ -163,7 +159,7 @@ describe('start-up', () => {
   });
 
   test('with the API down the app opens on Welcome, keeps the tokens, and restores next time', async () => {
-    const storage = await signIn('maria@zelvo.example');
+    const storage = await harness.signIn('maria@zelvo.example');
     // Every request's connection is cut: the API cannot be reached at all.
     await harness.control('fail-next', { count: 1000, status: 0 });
 
@@ -178,7 +174,7 @@ describe('start-up', () => {
   });
 
   test('the notification that launched the app opens its appointment, with the review for a closed one', async () => {
-    const storage = await signIn('maria@zelvo.example');
+    const storage = await harness.signIn('maria@zelvo.example');
     const context = await harness.browser.newContext();
     // The push stand-in hands out the launch notification once the app asks for it. (A string,
     // not a function: the test runner's transform would add helpers the page does not have.)
@@ -202,7 +198,7 @@ describe('start-up', () => {
   });
 
   test('a notification that arrives while the app is open opens nothing by itself', async () => {
-    const storage = await signIn('maria@zelvo.example');
+    const storage = await harness.signIn('maria@zelvo.example');
     const page = await harness.open({ storage });
     await screen(page, 'tabs').waitFor({ timeout: 15000 });
     await page.evaluate(() => {

@@ -18,6 +18,7 @@ jest.mock('../../core/app/AppProvider', () => ({
 }));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/firestore', () => ({}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),

@@ -1,0 +1,1 @@
+export const pageStyle = 'm-6 bg-transparent';

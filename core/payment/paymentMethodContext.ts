@@ -1,4 +1,4 @@
-import { createContext } from 'use-context-selector';
+import { createContext, useContext } from 'use-context-selector';
 
 import type { PaymentMethodsQueryResult } from '../api/catalogue';
 import type { NewCard, PaymentMethod } from './paymentMethods';
@@ -23,3 +23,8 @@ export interface PaymentMethodContextValue {
 export const PaymentMethodContext = createContext<PaymentMethodContextValue>(
   {} as PaymentMethodContextValue,
 );
+
+/** The whole payment-method state, with no selector. */
+export function usePaymentMethod(): PaymentMethodContextValue {
+  return useContext(PaymentMethodContext);
+}

@@ -1,7 +1,6 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getI18n, I18nContext } from 'react-i18next';
-import { createContext, useContextSelector } from 'use-context-selector';
 
 import {
   BannersDocument,
@@ -11,7 +10,6 @@ import {
   useCreateForgotPasswordMutation,
   useSignInMutation,
   useSignUpMutation,
-  type MeQuery,
   type SignUpInput,
 } from '../api/catalogue';
 import { isSessionRefusal } from '../api/link';
@@ -29,35 +27,22 @@ import {
   tokenStore,
 } from '../session';
 
-export type SessionUser = NonNullable<MeQuery['me']>;
+import {
+  Context,
+  type AuthContextValue,
+  type AuthUser,
+  type Credentials,
+  type SessionUser,
+} from './authContext';
 
-/** The signed-in user, or an empty record while signed out: never null. */
-export type AuthUser = Partial<SessionUser>;
-
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
-export interface AuthContextValue {
-  user: AuthUser;
-  isAuthenticated: boolean;
-  /** True until the start-up restore has ended; it falls once. */
-  initializing: boolean;
-  signIn(credentials: Credentials): Promise<void>;
-  signUp(input: SignUpInput): Promise<void>;
-  forgotPassword(input: { email: string }): Promise<true>;
-  signOut(): Promise<void>;
-  setUser(user: AuthUser): void;
-}
-
-// Outside the provider the value is an empty record, so `useAuth` gives nothing.
-export const Context = createContext<AuthContextValue>({} as AuthContextValue);
-
-/** One member of the session; the caller re-renders only when that member changes. */
-export function useAuth<K extends keyof AuthContextValue>(member: K): AuthContextValue[K] {
-  return useContextSelector(Context, (value) => value[member]);
-}
+export {
+  Context,
+  useAuth,
+  type AuthContextValue,
+  type AuthUser,
+  type Credentials,
+  type SessionUser,
+} from './authContext';
 
 type AuthPayload = {
   accessToken?: string | null;

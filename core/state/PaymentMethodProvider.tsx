@@ -4,7 +4,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
-import { useContext } from 'use-context-selector';
 
 import {
   useCreatePaymentMethodMutation,
@@ -33,10 +32,8 @@ export type { NewCard, PaymentMethod, PaymentMethodType } from '../payment/payme
 
 export const Context = PaymentMethodContext;
 
-/** The whole payment-method state, with no selector. */
-export function usePaymentMethod(): PaymentMethodContextValue {
-  return useContext(Context);
-}
+// Defined beside the context, so that the kit's rows read it without the payment SDK.
+export { usePaymentMethod } from '../payment/paymentMethodContext';
 
 const KEY = StorageKeys.PAYMENT_METHOD_KEY;
 

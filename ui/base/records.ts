@@ -51,3 +51,35 @@ export function wholeRate(rate: PartnerRecord['rate']): number {
 export function pictureSource(media: MediaRecord | null | undefined) {
   return media?.url ? { uri: media.url } : undefined;
 }
+
+/** A service with its names, descriptions and picture. */
+export interface ServiceRecord extends NamedRecord {
+  descriptionUS?: string | null;
+  descriptionES?: string | null;
+  descriptionPT?: string | null;
+  Image?: MediaRecord | null;
+}
+
+/** A service a professional offers, as the booking flow selects it by `id`. */
+export interface OfferedServiceRecord extends PartnerServiceRecord {
+  id: string;
+  Service?: ServiceRecord | null;
+}
+
+/** A person as the lists show one: name and picture. */
+export interface PersonRecord {
+  id?: string | null;
+  fullname?: string | null;
+  Avatar?: MediaRecord | null;
+}
+
+/** One customer's review of a professional. */
+export interface CustomerReviewRecord {
+  id?: string | null;
+  /** Any number; its whole part is the hearts filled. */
+  rating?: number | null;
+  comment?: string | null;
+  /** ISO date-time text. */
+  createdAt?: string | null;
+  CustomerData?: { User?: PersonRecord | null } | null;
+}

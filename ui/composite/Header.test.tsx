@@ -1,35 +1,21 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Button } from '../base/Button';
 import { hostChildren, styleOf, type ReactTestInstance } from '../testing/host';
+import { TwoScreenStack } from '../testing/stack';
 import { Header, type HeaderProps } from './Header';
 
-type Stack = { First: undefined; Second: undefined };
-const { Navigator, Screen } = createNativeStackNavigator<Stack>();
-
 function renderStack(first: HeaderProps, second: HeaderProps = {}) {
-  function First() {
-    const navigation = useNavigation<{ navigate: (name: keyof Stack) => void }>();
-    return (
-      <>
-        <Header testID="bar-first" {...first} />
-        <Button onPress={() => navigation.navigate('Second')}>next</Button>
-      </>
-    );
-  }
-  const Second = () => <Header testID="bar-second" {...second} />;
   return render(
-    <NavigationContainer>
-      <Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Screen name="First" component={First} />
-        <Screen name="Second" component={Second} />
-      </Navigator>
-    </NavigationContainer>,
+    <TwoScreenStack
+      start={<Header testID="bar-first" {...first} />}
+      shown={<Header testID="bar-second" {...second} />}
+    />,
   );
 }
+
+const openSecond = async () =>
+  act(async () => fireEvent.press(await screen.findByTestId('open-shown')));
 
 const bar = (id: string) => screen.getByTestId(id) as unknown as ReactTestInstance;
 
@@ -42,17 +28,17 @@ describe('Header back button', () => {
 
   it('shows once a pushed screen has focus, and pops it', async () => {
     renderStack({ title: 'Home' }, { title: 'Details' });
-    await act(async () => fireEvent.press(await screen.findByText('next')));
+    await openSecond();
     await screen.findByText('Details');
     fireEvent.press(await screen.findByTestId('header-back'));
     await act(async () => {});
     expect(screen.queryByText('Details')).toBeNull();
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
   });
 
   it('never shows with hasBackButton false', async () => {
     renderStack({ title: 'Home' }, { title: 'Details', hasBackButton: false });
-    await act(async () => fireEvent.press(await screen.findByText('next')));
+    await openSecond();
     await screen.findByText('Details');
     expect(screen.queryByTestId('header-back')).toBeNull();
   });

@@ -1,0 +1,3 @@
+export const containerStyle = 'flex-1';
+
+export const titleStyle = 'px-8 py-2';

@@ -1,0 +1,1 @@
+export const chevronFill = 'fill-text-primary dark:fill-info-main';

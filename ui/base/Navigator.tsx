@@ -1,4 +1,5 @@
 import { Children, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../styling';
 import { containerStyle } from './Navigator.styles';
@@ -7,10 +8,16 @@ export interface NavigatorProps {
   /** Position of the child to show, from 0. */
   current?: number;
   children?: ReactNode;
+  /** On the box, so a gap container's spacing reaches it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Shows one of its children by position; children that render nothing are not counted. */
-export function Navigator({ current = 0, children }: NavigatorProps) {
+export function Navigator({ current = 0, children, style }: NavigatorProps) {
   const candidates = Children.toArray(children);
-  return <View className={containerStyle}>{candidates[current] ?? null}</View>;
+  return (
+    <View className={containerStyle} style={style}>
+      {candidates[current] ?? null}
+    </View>
+  );
 }

@@ -61,9 +61,9 @@ function PagerBase({
   const pages = useMemo(
     () =>
       Children.toArray(children).map((child, index) => (
-        // The row of pages stretches each one to the pager's height; a flex basis would
-        // override the page width.
-        <View key={index} style={{ width }}>
+        // Growing, not flex 1: a flex basis would replace the page width in the row of pages.
+        // The growth fills the height where the browser wraps each page in a column of its own.
+        <View key={index} style={{ width, flexGrow: 1 }}>
           {titles[index] ? (
             <Title variant="h4" className={titleStyle}>
               {titles[index]}

@@ -1,4 +1,5 @@
-export const rowStyle = 'flex-row gap-4';
+// Top-aligned: stretched to the row's height, the browser would draw the avatar as a pill.
+export const rowStyle = 'flex-row items-start gap-4';
 
 export const columnStyle = 'flex-1';
 

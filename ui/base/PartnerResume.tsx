@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { languageText, resumeTranslationKey } from '../../core/i18n/languageFields';
@@ -21,6 +21,8 @@ import { Typography } from './Typography';
 
 export interface PartnerResumeProps<P extends PartnerRecord> {
   partner: P;
+  /** On the block, so a gap container's spacing reaches it. */
+  style?: StyleProp<ViewStyle>;
   /** Called with `partner` on a press; also shows the "see more" link. */
   onPress?: (partner: P) => void;
 }
@@ -29,6 +31,7 @@ export interface PartnerResumeProps<P extends PartnerRecord> {
 export function PartnerResume<P extends PartnerRecord>({
   partner,
   onPress,
+  style,
 }: PartnerResumeProps<P>) {
   const { t, i18n } = useTranslation();
   const resume = useMemo(
@@ -40,6 +43,7 @@ export function PartnerResume<P extends PartnerRecord>({
     <Pressable
       role={onPress ? 'button' : undefined}
       disabled={!onPress}
+      style={style}
       onPress={() => onPress?.(partner)}
     >
       <View className={rowStyle}>

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { View } from '../styling';
 import { Title } from './Title';
 import { body, column, container, modal } from './ToastMessage.styles';
@@ -8,15 +10,17 @@ export interface ToastMessageProps {
   title?: string;
   /** The second line, shown as given. */
   message?: string;
+  /** On the outer box, so a gap container's spacing reaches it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * The card of a toast. It follows the colour scheme by itself, since the toast
  * host stands outside the provider stack.
  */
-export function ToastMessage({ title, message }: ToastMessageProps) {
+export function ToastMessage({ title, message, style }: ToastMessageProps) {
   return (
-    <View className={container}>
+    <View className={container} style={style}>
       <View>
         <View className={modal} testID="toast-card">
           <View className={column}>

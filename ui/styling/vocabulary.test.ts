@@ -164,6 +164,7 @@ const expected: Record<string, Expected> = {
   'mb-4': s({ marginBottom: 16 }),
   'mb-8': s({ marginBottom: 32 }),
   'min-h-[48px]': s({ minHeight: 48 }),
+  'min-w-[0px]': s({ minWidth: 0 }),
   'min-w-[100px]': s({ minWidth: 100 }),
   'ml-2': s({ marginLeft: 8 }),
   'ml-3': s({ marginLeft: 12 }),
@@ -299,8 +300,8 @@ function outcomeFor(name: string, { platform, scheme }: StyleContext): Outcome {
 }
 
 describe('the class vocabulary', () => {
-  it('holds exactly the 230 names, each with an expected value', () => {
-    expect(new Set(CLASS_NAMES).size).toBe(230);
+  it('holds exactly the 231 names, each with an expected value', () => {
+    expect(new Set(CLASS_NAMES).size).toBe(231);
     expect([...CLASS_NAMES].sort()).toEqual(Object.keys(expected).sort());
   });
 

@@ -141,6 +141,7 @@ export const CLASS_NAMES = [
   'mb-4',
   'mb-8',
   'min-h-[48px]',
+  'min-w-[0px]',
   'min-w-[100px]',
   'ml-2',
   'ml-3',

@@ -1,0 +1,238 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Scene } from './domain/Gallery';
+import { openGallery, type Gallery } from './gallery';
+
+// The kit's header, rows, lists, pager and steps in the browser build, where the browser's
+// own layout differs from the phones': measured, pressed and pictured in both themes.
+
+const VIEWPORT = { width: 390, height: 844 };
+const SHOTS = process.env.SCREENSHOT_DIR;
+const SCENES: Scene[] = [
+  'header',
+  'rows',
+  'lists',
+  'services',
+  'payments',
+  'feedback',
+  'steps',
+  'thousand',
+  'layout',
+];
+
+let gallery: Gallery | undefined;
+let page: Page;
+
+before(async () => {
+  gallery = await openGallery('domain', {
+    viewport: VIEWPORT,
+    ready: 'scene-header',
+    // A loopback origin is a secure context, as the app's own page is, so random ids work.
+    origin: 'http://127.0.0.1:5173',
+    html: '<!doctype html><html><body style="margin:0;height:100vh"><div id="root" style="height:100%;display:flex"></div></body></html>',
+  });
+  page = gallery.page;
+});
+
+after(() => gallery?.close());
+
+async function show(scene: Scene) {
+  await page.evaluate(
+    (name) => (globalThis as { showScene?: (s: string) => void }).showScene?.(name),
+    scene,
+  );
+  await page.getByTestId(`scene-${scene}`).waitFor();
+}
+
+function setScheme(scheme: 'light' | 'dark') {
+  return page.evaluate(
+    (value) => (globalThis as { setColorScheme?: (s: string) => void }).setColorScheme?.(value),
+    scheme,
+  );
+}
+
+async function box(selector: string) {
+  const found = await page.locator(selector).first().boundingBox();
+  assert.ok(found, `${selector} is drawn`);
+  return found;
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+describe('header', () => {
+  before(() => show('header'));
+
+  test('a screen the stack can leave shows the back chevron, with the title centred on the bar', async () => {
+    const back = await box(testId('header-back'));
+    assert.ok(back.x >= 30 && back.x <= 34, `back button at the padding, x=${back.x}`);
+    const title = await box('text=Appointments');
+    assert.ok(Math.abs(title.x + title.width / 2 - VIEWPORT.width / 2) < 2);
+  });
+
+  test('a right element alone sits at the leading edge', async () => {
+    const right = await box(`${testId('header-right-only')} > div:nth-child(2)`);
+    assert.ok(Math.abs(right.x - 32) < 1, `right element at x=${right.x}`);
+  });
+
+  test('a title too long for the bar keeps to one line and is cut', async () => {
+    const title = await box('text=/A title far too long/');
+    const short = await box('text=Appointments');
+    assert.equal(Math.round(title.height), Math.round(short.height));
+    assert.ok(title.width <= VIEWPORT.width);
+  });
+});
+
+describe('rows', () => {
+  before(() => show('rows'));
+
+  test('a press on a selectable service checks it, and a second unchecks it', async () => {
+    const checkbox = page.locator(`${testId('service-row')} [role="checkbox"]`);
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
+    await page.getByText('Relaxing massage').click();
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
+    await page.getByText('Relaxing massage').click();
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
+  });
+
+  test('a press on a payment method chooses it and goes back; its remove button does not', async () => {
+    await page.getByTestId('payment-method-remove-card_1').click();
+    assert.equal(await page.getByTestId('selected-method').textContent(), 'card_1');
+    await page.getByText('Google Pay').click();
+    await page.getByTestId('start-screen').waitFor();
+    assert.equal(await page.getByTestId('selected-method').textContent(), 'google-pay');
+    await page.getByTestId('open-gallery').click();
+    await page.getByTestId('scene-rows').waitFor();
+  });
+});
+
+describe('lists', () => {
+  test('a thousand professionals are drawn a window at a time and scroll to the last', async () => {
+    await show('thousand');
+    const drawn = await page.getByText(/^Professional \d+$/).count();
+    assert.ok(drawn > 5 && drawn < 200, `${drawn} rows drawn`);
+    const list = page.getByTestId('thousand');
+    for (let turn = 0; turn < 60; turn += 1) {
+      if (await page.getByText('Professional 1000', { exact: true }).count()) break;
+      await list.evaluate((node) => node.scrollBy(0, 20000));
+      await page.waitForTimeout(50);
+    }
+    await page.getByText('Professional 1000', { exact: true }).waitFor();
+  });
+
+  test('feedback states: the spinner alone, the failure with its button, the empty text', async () => {
+    await show('feedback');
+    assert.equal(await page.locator(`${testId('feedback-loading')} svg`).count(), 1);
+    assert.equal(await page.getByText('Hair').count(), 0);
+    await page.getByText("We couldn't load the categories.").waitFor();
+    await page.getByTestId('feedback-failed').getByText('Try again').waitFor();
+    await page.getByText('You have no saved cards yet.').waitFor();
+  });
+});
+
+describe('steps and pages', () => {
+  before(() => show('steps'));
+
+  test('a step circle reports its index and fills the bar up to it', async () => {
+    await page.getByTestId('step-3').click();
+    assert.equal(await page.getByTestId('step-value').textContent(), '3');
+    await page.waitForTimeout(200);
+    const bar = await box(testId('step-progress'));
+    const track = await box(`${testId('step-0')} >> xpath=../..`);
+    // The bar runs from the first circle's right edge to the last circle's left edge.
+    assert.ok(Math.abs(bar.x - (track.x + 32)) < 1);
+    assert.ok(Math.abs(bar.width - (track.width - 64)) < 1);
+  });
+
+  test('the parent moves the pager a page at a time', async () => {
+    await page.getByTestId('pager-next').click();
+    const scrollLeft = () =>
+      page.evaluate(() => {
+        let node = document.querySelector('[data-testid="pager-first"]')?.parentElement ?? null;
+        while (node && getComputedStyle(node).overflowX === 'visible') node = node.parentElement;
+        return node?.scrollLeft;
+      });
+    for (let turn = 0; turn < 40 && (await scrollLeft()) !== 390; turn += 1) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await scrollLeft(), 390);
+    const second = await box(testId('pager-page-1'));
+    assert.ok(second.x >= 0 && second.x < 40);
+    await page.getByTestId('pager-back').click();
+    for (let turn = 0; turn < 40 && (await scrollLeft()) !== 0; turn += 1) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await scrollLeft(), 0);
+  });
+
+  test('pagination: a number goes to its page, next steps on', async () => {
+    await page.getByTestId('pagination').getByText('3', { exact: true }).click();
+    assert.equal(await page.getByTestId('page-value').textContent(), '3');
+    await page.getByTestId('pagination-next').click();
+    assert.equal(await page.getByTestId('page-value').textContent(), '4');
+  });
+});
+
+describe('browser layout', () => {
+  before(() => show('layout'));
+
+  test('the résumé avatar is a square', async () => {
+    const sizes = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="resume"] *')]
+        .filter((node) => getComputedStyle(node).borderTopLeftRadius === '9999px')
+        .map((node) => [node.getBoundingClientRect().width, node.getBoundingClientRect().height]),
+    );
+    assert.deepEqual(sizes, [[64, 64]]);
+  });
+
+  test('a narrow field and a field beside an icon fit their frames', async () => {
+    for (const id of ['expiry', 'cvc', 'address']) {
+      const input = await box(`input${testId(id)}`);
+      const frame = await box(`input${testId(id)} >> xpath=..`);
+      assert.ok(input.x >= frame.x && input.x + input.width <= frame.x + frame.width + 0.5, id);
+    }
+  });
+
+  test('items that sit in a gap container keep its spacing', async () => {
+    const children = (id: string) =>
+      page.evaluate(
+        (selector) =>
+          [...(document.querySelector(selector)?.children ?? [])].map((node) => {
+            const { x, y, width, height } = node.getBoundingClientRect();
+            return { x, y, width, height };
+          }),
+        testId(id),
+      );
+    const [first, second] = await children('badges');
+    assert.equal(Math.round(second.x - (first.x + first.width)), 8);
+    // The gap container sits in a padded box; its rows line up with that box's padding.
+    const frame = await box(`${testId('gapped')} >> xpath=..`);
+    const rows = await children('gapped');
+    assert.equal(rows.length, 4);
+    for (let index = 1; index < rows.length; index += 1) {
+      const above = rows[index - 1];
+      assert.equal(Math.round(rows[index].y - (above.y + above.height)), 16);
+    }
+    assert.equal(Math.round(rows[0].y), Math.round(frame.y + 16));
+    assert.ok(rows.every((row) => Math.round(row.x) === Math.round(frame.x + 16)));
+  });
+});
+
+describe('pictures', () => {
+  test('every scene in both themes', async () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      await setScheme(scheme);
+      for (const scene of SCENES) {
+        await show(scene);
+        if (SHOTS) {
+          await page.waitForTimeout(150);
+          await page.screenshot({ path: path.join(SHOTS, `domain-${scene}-${scheme}.png`) });
+        }
+      }
+    }
+    await setScheme('light');
+  });
+});

@@ -5,9 +5,10 @@ import { ProfileForm, type ProfileFormValues } from './ProfileForm';
 import { formatValueToForm } from './profileValues';
 import { errorOf, iconOf, pressSave, shownValue, type } from './testing';
 
-// The composite index reaches the session, whose push and crash-report libraries need a device.
+// The composite index reaches the session and the chat, whose libraries need a device.
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@react-native-firebase/firestore', () => ({}));
 
 const NAME = 'Full name';
 const EMAIL = 'Email';

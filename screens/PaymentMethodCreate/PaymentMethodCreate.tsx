@@ -1,6 +1,48 @@
-import { ScreenPlaceholder } from '../placeholder';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Stands in for the new-card screen until it is built. */
+import { usePaymentMethod } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import { PaymentMethodForm, type PaymentMethodFormValues } from '../../ui';
+import { View } from '../../ui/styling';
+import { ScreenFrame } from '../frame';
+import { bodyStyle, containerStyle } from './PaymentMethodCreate.styles';
+
+/** A new card, saved through the API; it becomes the selected method. */
 export function PaymentMethodCreate() {
-  return <ScreenPlaceholder name="PaymentMethodCreate" titleKey="payment_method_add" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { add } = usePaymentMethod();
+  const [saving, setSaving] = useState(false);
+  // The card's number and code live only in the form: leaving the screen draws a new, empty one.
+  const [formKey, setFormKey] = useState(0);
+  useFocusEffect(useCallback(() => () => setFormKey((key) => key + 1), []));
+
+  const handleSubmit = async (values: PaymentMethodFormValues) => {
+    setSaving(true);
+    try {
+      await add(values);
+      navigation.goBack();
+    } catch {
+      toast.error({
+        title: t('payment_method_add_failure.title'),
+        subtitle: t('payment_method_add_failure.subtitle'),
+      });
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <ScreenFrame
+      title={t('payment_method_add')}
+      className={containerStyle}
+      testID="payment-method-create-screen"
+    >
+      <View className={bodyStyle}>
+        <PaymentMethodForm key={formKey} onSubmit={handleSubmit} loading={saving} />
+      </View>
+    </ScreenFrame>
+  );
 }

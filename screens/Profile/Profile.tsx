@@ -1,16 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
-import { Avatar } from '../../ui';
+import { Avatar, Button, Item, Scroll } from '../../ui';
 import { SignInTeaser } from '../../ui/base/SignInTeaser';
+import { View } from '../../ui/styling';
 import { ScreenFrame } from '../frame';
-import { ScreenPlaceholder } from '../placeholder';
+import type { RouteName } from '../navigation/types';
+import { contentStyle, logoutStyle, ruledRowStyle, rowsStyle } from './Profile.styles';
 
-/** The profile tab: the teaser for a guest; the account menu comes with its own screen. */
+const options = [
+  { key: 'personal_data', route: 'ProfileEdit' },
+  { key: 'addresses', route: 'Addresses' },
+  { key: 'payment_methods', route: 'PaymentMethods' },
+  { key: 'settings', route: 'Settings' },
+] as const satisfies readonly { key: string; route: RouteName }[];
+
+/** The profile tab: the account menu and sign-out, or the sign-in teaser for a guest. */
 export function Profile() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const isAuthenticated = useAuth('isAuthenticated');
   const user = useAuth('user');
+  const signOut = useAuth('signOut');
+  const avatarUrl = user.Avatar?.url;
+  const source = useMemo(() => (avatarUrl ? { uri: avatarUrl } : undefined), [avatarUrl]);
+
   if (!isAuthenticated) {
     return (
       <ScreenFrame title={t('profile')} testID="profile-screen">
@@ -19,17 +35,33 @@ export function Profile() {
     );
   }
   return (
-    <ScreenPlaceholder
-      name="Profile"
-      title={user.fullname ?? undefined}
-      left={
-        <Avatar
-          variant="xs"
-          alt={user.fullname ?? undefined}
-          source={user.Avatar?.url ? { uri: user.Avatar.url } : undefined}
-        />
-      }
+    <ScreenFrame
+      title={user.fullname ?? ''}
+      left={<Avatar variant="xs" alt={user.fullname ?? ''} source={source} />}
       hasBackButton={false}
-    />
+      testID="profile-screen"
+    >
+      <Scroll contentContainerClassName={contentStyle}>
+        <View className={rowsStyle}>
+          {options.map(({ key, route }, index) => (
+            <Item
+              key={key}
+              className={index < options.length - 1 ? ruledRowStyle : undefined}
+              title={t(`profile_option.${key}.title`)}
+              description={t(`profile_option.${key}.description`)}
+              onPress={() => navigation.navigate(route)}
+            />
+          ))}
+        </View>
+        {/* Signing out is all: the tab turns into the guest view in place. */}
+        <Button
+          variant="link"
+          className={logoutStyle}
+          onPress={() => void signOut().catch(() => {})}
+        >
+          {t('logout')}
+        </Button>
+      </Scroll>
+    </ScreenFrame>
   );
 }

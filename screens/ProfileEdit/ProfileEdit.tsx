@@ -1,6 +1,86 @@
-import { ScreenPlaceholder } from '../placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Stands in for the profile editor until it is built. */
+import {
+  useMeLazyQuery,
+  useMeQuery,
+  useUpdateMeCustomerMutation,
+  type MeQuery,
+} from '../../core/api/catalogue';
+import { useAuth } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import { ListFeedback, ProfileForm, type ProfileFormValues } from '../../ui';
+import { View } from '../../ui/styling';
+import { ScreenFrame } from '../frame';
+import { bodyStyle } from './ProfileEdit.styles';
+import { avatarUpload } from './avatarUpload';
+
+type Me = NonNullable<MeQuery['me']>;
+
+function formValuesOf(me: Me): ProfileFormValues {
+  return {
+    email: me.email ?? '',
+    fullname: me.fullname ?? '',
+    ...(me.phone ? { phone: me.phone } : {}),
+    ...(me.Avatar ? { avatar: { uri: me.Avatar.url, type: me.Avatar.type ?? undefined } } : {}),
+  };
+}
+
+/** The customer's name, e-mail, phone and photo, loaded from the API and saved back to it. */
 export function ProfileEdit() {
-  return <ScreenPlaceholder name="ProfileEdit" titleKey="profile_edit" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const setUser = useAuth('setUser');
+  const meQuery = useMeQuery();
+  const [loadMe] = useMeLazyQuery();
+  const [updateMe, { loading: saving }] = useUpdateMeCustomerMutation();
+  const me = meQuery.data?.me;
+  const defaultValues = useMemo(() => (me ? formValuesOf(me) : undefined), [me]);
+
+  const handleSubmit = async ({ fullname, email, phone, avatar }: ProfileFormValues) => {
+    try {
+      const file = avatarUpload(avatar, defaultValues?.avatar);
+      await updateMe({
+        variables: {
+          updateMeCustomerInput: {
+            fullname,
+            email,
+            // An emptied phone is cleared on the server, not left as it was.
+            phone: phone ?? null,
+            ...(file !== undefined ? { avatar: file } : {}),
+            language: me?.language ?? 'en',
+          },
+        },
+      });
+      const { data } = await loadMe();
+      if (!data?.me) throw new Error('Failed to update user');
+      setUser(data.me);
+      navigation.goBack();
+    } catch {
+      toast.error({
+        title: t('profile_edit_failure.title'),
+        subtitle: t('profile_edit_failure.subtitle'),
+      });
+    }
+  };
+
+  return (
+    <ScreenFrame title={t('profile_edit')} testID="profile-edit-screen">
+      <View className={bodyStyle}>
+        {meQuery.loading || meQuery.error || !defaultValues ? (
+          <ListFeedback
+            loading={meQuery.loading}
+            text={t('profile_load_failure.title')}
+            action={{
+              label: t('profile_load_failure.reload'),
+              onPress: () => void meQuery.refetch().catch(() => {}),
+            }}
+          />
+        ) : (
+          <ProfileForm defaultValues={defaultValues} onSubmit={handleSubmit} loading={saving} />
+        )}
+      </View>
+    </ScreenFrame>
+  );
 }

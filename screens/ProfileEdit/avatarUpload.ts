@@ -19,7 +19,7 @@ export function avatarUpload(
   avatar: AvatarValue | null | undefined,
   stored: AvatarValue | null | undefined,
   now: number = Date.now(),
-): ReactNativeFile | null | undefined {
+): Required<ReactNativeFile> | null | undefined {
   if (avatar === null) return null;
   if (!avatar?.uri || avatar.uri === stored?.uri) return undefined;
   return {

@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  MeDocument,
+  SignInDocument,
+  type MeQuery,
+  type SignInMutation,
+} from '../core/api/catalogue';
+import { startHarness, type Harness } from './harness';
+
+// The account screens in the browser build, against the local API server: the profile menu,
+// the profile editor, settings, the password change and the saved cards.
+
+const PASSWORD = 'zelvo1234';
+const MARIA = 'maria@zelvo.example';
+const SHOTS = process.env.SCREENSHOT_DIR;
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
+
+async function tokens(email: string, password = PASSWORD) {
+  const data = await harness.gql<SignInMutation>(SignInDocument, { data: { email, password } });
+  return {
+    '@zelvo:token': data.signIn.accessToken,
+    '@zelvo:refreshToken': data.signIn.refreshToken,
+  };
+}
+
+/** Maria signed in, on her profile tab; `theme` is stored before the app starts. */
+async function openProfile(theme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const page = await harness.open({
+    storage: { ...(await tokens(MARIA)), '@zelvo:theme': theme },
+  });
+  await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-screen').waitFor();
+  return page;
+}
+
+const user = (email = MARIA) => harness.server.state.users.find((u) => u.email === email);
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Let the fades and the toast settle.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+async function requestsOf(operationName: string) {
+  const { requests } = await harness.control<{
+    requests: { operationName?: string; variables?: Record<string, unknown> }[];
+  }>('requests');
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+/** A field found by its label: the text field in the same block. */
+function field(page: Page, label: string) {
+  return page.getByText(label, { exact: true }).locator('xpath=..').locator('input').first();
+}
+
+describe('profile', () => {
+  test('the menu leads to each account screen, and sign-out turns the tab into the teaser', async () => {
+    const page = await openProfile();
+    await page.getByText('Maria Silva', { exact: true }).waitFor();
+    await shot(page, 'profile-light');
+    for (const [row, screen] of [
+      ['Personal data', 'profile-edit-screen'],
+      ['Addresses', 'addresses-screen'],
+      ['Payment methods', 'payment-methods-screen'],
+      ['Settings', 'settings-screen'],
+    ]) {
+      await page.getByText(row, { exact: true }).click();
+      await page.getByTestId(screen).waitFor();
+      await page.getByTestId('header-back').last().click();
+      await page.getByTestId('profile-screen').waitFor();
+    }
+    await page.getByText('Sign out', { exact: true }).click();
+    await page.getByText('Sign in', { exact: true }).first().waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('@zelvo:token')), null);
+  });
+});
+
+/** A picture drawn in the page, as a PNG file the browser's picker hands over. */
+async function pickPhoto(page: Page) {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#6565B9';
+    context.fillRect(0, 0, 640, 480);
+    context.fillStyle = '#FFE88A';
+    context.fillRect(220, 140, 200, 200);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from library', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'my.photo.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(base64, 'base64'),
+  });
+}
+
+async function openEditor(page: Page) {
+  await page.getByText('Personal data', { exact: true }).click();
+  await page.getByTestId('profile-edit-screen').waitFor();
+  await field(page, 'Full name').waitFor();
+}
+
+/** The photo at the top of the form, which opens its options. */
+const photo = (page: Page) => page.getByTestId('profile-edit-screen').getByRole('button').nth(1);
+
+describe('profile editor', () => {
+  test('saves a new name and photo: the server stores the upload and Me shows it', async () => {
+    const page = await openProfile();
+    await openEditor(page);
+    await field(page, 'Full name').fill('Maria Photo');
+    await photo(page).click();
+    await pickPhoto(page);
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByText('Maria Photo', { exact: true }).waitFor();
+    const { me } = await harness.gql<MeQuery>(
+      MeDocument,
+      {},
+      (await tokens(MARIA))['@zelvo:token'],
+    );
+    assert.match(me!.Avatar!.url, /\/media\/uploads\//);
+    assert.equal(me!.Avatar!.type, 'image/jpeg');
+    // The header shows the stored picture.
+    await page.locator(`img[src="${me!.Avatar!.url}"]`).first().waitFor();
+    await shot(page, 'profile-photo-light');
+  });
+
+  test('a removed photo is cleared on the server', async () => {
+    const page = await openProfile();
+    await openEditor(page);
+    await photo(page).click();
+    await page.getByText('Remove photo', { exact: true }).click();
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    assert.equal(user()?.avatarId, null);
+    const [update] = await requestsOf('UpdateMeCustomer');
+    assert.equal((update.variables?.updateMeCustomerInput as { avatar?: unknown }).avatar, null);
+  });
+
+  test('saves a new name and a cleared phone: the server holds them and the header follows', async () => {
+    const page = await openProfile();
+    await page.getByText('Personal data', { exact: true }).click();
+    await page.getByTestId('profile-edit-screen').waitFor();
+    const name = field(page, 'Full name');
+    await name.waitFor();
+    assert.equal(await field(page, 'Phone').inputValue(), '(305) 555-0142');
+    await shot(page, 'profile-edit-light');
+    await name.fill('Maria S. Silva');
+    await field(page, 'Phone').fill('');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByText('Maria S. Silva', { exact: true }).waitFor();
+    assert.equal(user()?.fullname, 'Maria S. Silva');
+    assert.equal(user()?.phone, null);
+    // The photo was left alone, so it was not sent again.
+    const [update] = await requestsOf('UpdateMeCustomer');
+    assert.equal('avatar' in (update.variables?.updateMeCustomerInput as object), false);
+    assert.equal(user()?.avatarId, 'avatar-maria');
+  });
+
+  test('an unchanged save sends the phone as stored, whatever its form', async () => {
+    user()!.phone = '+34 612345678';
+    const page = await openProfile();
+    await page.getByText('Personal data', { exact: true }).click();
+    await field(page, 'Full name').waitFor();
+    assert.equal(await field(page, 'Phone').inputValue(), '+34 612345678');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('profile-screen').waitFor();
+    assert.equal(user()?.phone, '+34 612345678');
+  });
+
+  test('a failed save keeps the screen and the typed values, with its toast', async () => {
+    const page = await openProfile();
+    await page.getByText('Personal data', { exact: true }).click();
+    await field(page, 'Full name').fill('Maria Typed');
+    await harness.control('fail-next', { operationName: 'UpdateMeCustomer', status: 400 });
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText("We couldn't save your profile", { exact: true }).waitFor();
+    assert.equal(await field(page, 'Full name').inputValue(), 'Maria Typed');
+    assert.equal(user()?.fullname, 'Maria Silva');
+  });
+});
+
+describe('password change', () => {
+  test('sets the new password, which then signs in', async () => {
+    const page = await openProfile();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('Change password', { exact: true }).click();
+    await page.getByTestId('change-password-screen').waitFor();
+    await shot(page, 'change-password-light');
+    await page.getByText('Save', { exact: true }).click();
+    assert.equal(await page.getByText('Field is required', { exact: true }).count(), 2);
+    await field(page, 'Password').fill('new-secret-1');
+    await field(page, 'Confirm password').fill('new-secret-2');
+    await page.getByText('Passwords must match', { exact: true }).waitFor();
+    await field(page, 'Confirm password').fill('new-secret-1');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Password changed', { exact: true }).waitFor();
+    await page.getByTestId('settings-screen').waitFor();
+    await tokens(MARIA, 'new-secret-1');
+    await assert.rejects(tokens(MARIA, PASSWORD));
+  });
+});
+
+describe('settings', () => {
+  test('a language switch changes every text and is stored on the server', async () => {
+    const page = await openProfile();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByTestId('settings-screen').waitFor();
+    await shot(page, 'settings-light');
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByText('Espanhol', { exact: true }).click();
+    await page.getByText('Ajustes', { exact: true }).waitFor();
+    await page.getByText('Cambiar contraseña', { exact: true }).waitFor();
+    assert.equal(user()?.language, 'es');
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Datos personales', { exact: true }).waitFor();
+  });
+
+  test('a failed language switch goes back to the previous language, with its toast in it', async () => {
+    const page = await openProfile();
+    await page.getByText('Settings', { exact: true }).click();
+    await harness.control('fail-next', { operationName: 'UpdateMeCustomer', status: 400 });
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByText('Português', { exact: true }).click();
+    await page.getByText("We couldn't change the language", { exact: true }).waitFor();
+    await page.getByText('Settings', { exact: true }).first().waitFor();
+    assert.equal(user()?.language, 'en');
+  });
+
+  test('the theme switch turns the app dark and is kept on the device', async () => {
+    const page = await openProfile();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('Theme', { exact: true }).click();
+    await page.getByText('Dark', { exact: true }).click();
+    await page.waitForFunction(() => localStorage.getItem('@zelvo:theme') === 'dark');
+    await shot(page, 'settings-dark');
+    assert.equal((await requestsOf('UpdateMeCustomer')).length, 0);
+  });
+
+  test('the notifications button does not fail in the browser', async () => {
+    const page = await openProfile();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('Notifications', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(errors, []);
+    await page.getByTestId('settings-screen').waitFor();
+  });
+
+  test('deleting the account, once confirmed, signs out; signing in again fails', async () => {
+    const page = await openProfile();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByText('Delete account', { exact: true }).click();
+    await page.getByText('Delete your account?', { exact: true }).waitFor();
+    await shot(page, 'delete-account-light');
+    await page.getByText('Keep my account', { exact: true }).click();
+    assert.ok(user());
+    await page.getByText('Delete account', { exact: true }).click();
+    await page.getByText('Delete', { exact: true }).click();
+    // Signed out in place: the stack keeps its screens, and the profile tab shows the teaser.
+    await page.waitForFunction(() => localStorage.getItem('@zelvo:token') === null);
+    await page.getByText('Delete your account?', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Sign in', { exact: true }).first().waitFor();
+    assert.equal(user(), undefined);
+    await assert.rejects(tokens(MARIA));
+  });
+});
+
+describe('the dark theme', () => {
+  test('every account screen draws in it', async () => {
+    const page = await openProfile('dark');
+    await shot(page, 'profile-dark');
+    await openEditor(page);
+    await shot(page, 'profile-edit-dark');
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Settings', { exact: true }).click();
+    await page.getByTestId('settings-screen').waitFor();
+    await page.getByText('Language', { exact: true }).click();
+    await page.getByText('Português', { exact: true }).waitFor();
+    await shot(page, 'settings-language-dark');
+    // The language in use: the list closes and nothing changes.
+    await page.getByText('English', { exact: true }).last().click();
+    await page.getByText('Português', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('Change password', { exact: true }).click();
+    await page.getByTestId('change-password-screen').waitFor();
+    await page.getByText('Save', { exact: true }).click();
+    await shot(page, 'change-password-dark');
+  });
+});

@@ -1,0 +1,1 @@
+export const contentStyle = 'px-8 py-2';

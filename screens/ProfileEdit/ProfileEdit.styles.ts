@@ -1,0 +1,1 @@
+export const bodyStyle = 'flex-1 p-8';

@@ -1,6 +1,66 @@
-import { ScreenPlaceholder } from '../placeholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
-/** Stands in for the password recovery until it is built. */
+import { useAuth } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import { Title } from '../../ui';
+import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
+import { recoverAccessSchema, type RecoverAccessFormValues } from '../AuthForm/schemas';
+import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
+import { contentStyle, headingStyle } from './RecoverAccess.styles';
+
+/** Asks the API to e-mail a password-reset link. */
 export function RecoverAccess() {
-  return <ScreenPlaceholder name="RecoverAccess" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const forgotPassword = useAuth('forgotPassword');
+  const { submitting, run } = useSubmitting();
+  const { control, handleSubmit, setError } = useForm<RecoverAccessFormValues>({
+    resolver: yupResolver(recoverAccessSchema),
+  });
+
+  async function onValid({ email }: RecoverAccessFormValues) {
+    try {
+      await forgotPassword({ email });
+    } catch (error) {
+      if (serverCodeOf(error) === ServerErrorCode.EmailError) {
+        setError('email', { message: t('email_not_found') });
+      } else {
+        toast.error({
+          title: t('recover_access_failure.title'),
+          subtitle: t('recover_access_failure.subtitle'),
+        });
+      }
+      return;
+    }
+    toast.success({
+      title: t('password_recover_success.title'),
+      subtitle: t('password_recover_success.subtitle'),
+    });
+    navigation.goBack();
+  }
+
+  return (
+    <AuthForm
+      contentClassName={contentStyle}
+      headingClassName={headingStyle}
+      heading={<Title variant="h6">{t('recover_access.title')}</Title>}
+      submitLabel={t('recover_access.recover_password')}
+      onSubmit={() => run(handleSubmit(onValid))}
+      submitting={submitting}
+    >
+      <FormInput
+        control={control}
+        name="email"
+        label={t('recover_access_email_field.label')}
+        placeholder={t('recover_access_email_field.placeholder')}
+        autoComplete="username"
+        textContentType="username"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </AuthForm>
+  );
 }

@@ -1,6 +1,103 @@
-import { ScreenPlaceholder } from '../placeholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
-/** Stands in for the sign-in screen until it is built. */
+import { useAuth } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import { Button, Title, Typography } from '../../ui';
+import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
+import { signInSchema, type SignInFormValues } from '../AuthForm/schemas';
+import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
+import {
+  contentStyle,
+  forgotStyle,
+  headingStyle,
+  subtitleStyle,
+  titleStyle,
+} from './SignIn.styles';
+
+/** Sign-in with e-mail and password. */
 export function SignIn() {
-  return <ScreenPlaceholder name="SignIn" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const signIn = useAuth('signIn');
+  const { submitting, run } = useSubmitting();
+  const { control, handleSubmit } = useForm<SignInFormValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(signInSchema),
+  });
+
+  async function onValid(values: SignInFormValues) {
+    try {
+      await signIn({ email: values.email, password: values.password });
+    } catch (error) {
+      const invalid = serverCodeOf(error) === ServerErrorCode.LoginError;
+      const key = invalid ? 'invalid_login' : 'signin_failure';
+      toast.error({ title: t(`${key}.title`), subtitle: t(`${key}.subtitle`) });
+      return;
+    }
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1] : undefined;
+    if (below?.name === 'Welcome') {
+      navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
+    } else if (!below && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+    // Any other screen below comes back by itself as the signed-out routes leave the stack.
+  }
+
+  return (
+    <AuthForm
+      contentClassName={contentStyle}
+      headingClassName={headingStyle}
+      heading={
+        <>
+          <Title variant="h5" className={titleStyle}>
+            {t('sign_in.title')}
+          </Title>
+          <Typography className={subtitleStyle}>{t('sign_in.subtitle')}</Typography>
+        </>
+      }
+      submitLabel={t('sign_in_text')}
+      onSubmit={() => run(handleSubmit(onValid))}
+      submitting={submitting}
+      after={
+        <Button
+          variant="link"
+          className={forgotStyle}
+          onPress={() => navigation.navigate('RecoverAccess')}
+        >
+          {t('sign_in.forgot_password')}
+        </Button>
+      }
+      footer={
+        <Button variant="outline" onPress={() => navigation.navigate('SignUp')}>
+          {t('sign_up_text')}
+        </Button>
+      }
+    >
+      <FormInput
+        control={control}
+        name="email"
+        label={t('sign_in.email')}
+        placeholder={t('sign_in.email')}
+        autoComplete="username"
+        textContentType="username"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <FormInput
+        control={control}
+        name="password"
+        label={t('sign_in.password')}
+        placeholder={t('sign_in.password')}
+        secureTextEntry
+        autoComplete="password"
+        textContentType="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </AuthForm>
+  );
 }

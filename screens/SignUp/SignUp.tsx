@@ -1,6 +1,167 @@
-import { ScreenPlaceholder } from '../placeholder';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
-/** Stands in for the sign-up screen until it is built. */
+import { useAuth } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import { findLanguage } from '../../core/i18n';
+import { Button, Checkbox, PhoneInput, Title, Typography } from '../../ui';
+import { dialCodes, type CountryCode } from '../../ui/composite/phoneCountries';
+import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
+import { signUpSchema, type SignUpFormValues } from '../AuthForm/schemas';
+import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
+import {
+  contentStyle,
+  linkStyle,
+  subtitleStyle,
+  termsErrorStyle,
+  termsStyle,
+  titleStyle,
+} from './SignUp.styles';
+
+/** Creates a customer account; the route set follows the new sign-in state. */
 export function SignUp() {
-  return <ScreenPlaceholder name="SignUp" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const signUp = useAuth('signUp');
+  const [country, setCountry] = useState<CountryCode>('us');
+  const { submitting, run } = useSubmitting();
+  const { control, handleSubmit, setError, setValue, watch } = useForm<SignUpFormValues>({
+    defaultValues: { email: '', password: '' },
+    resolver: yupResolver(signUpSchema),
+  });
+  const terms = watch('terms');
+
+  // The terms box is never sent.
+  async function onValid({ fullname, email, phone, password, confirmPassword }: SignUpFormValues) {
+    try {
+      await signUp({
+        fullname,
+        email,
+        phone: `+${dialCodes[country]} ${phone}`,
+        password,
+        confirmPassword,
+        // The device's language, not the one shown: a flag chosen on Welcome is not sent.
+        language: findLanguage(),
+      });
+    } catch (error) {
+      if (serverCodeOf(error) === ServerErrorCode.EmailError) {
+        setError('email', { message: t('email_already_in_use') });
+      } else {
+        toast.error({ title: t('signup_failure.title'), subtitle: t('signup_failure.subtitle') });
+      }
+    }
+  }
+
+  function openText(title: string, slug: string) {
+    navigation.navigate('TextView', { title: t(title), slug });
+  }
+
+  return (
+    <AuthForm
+      contentClassName={contentStyle}
+      heading={
+        <>
+          <Title variant="h5" className={titleStyle}>
+            {t('sign_up.title')}
+          </Title>
+          <Typography className={subtitleStyle}>{t('sign_up.subtitle')}</Typography>
+        </>
+      }
+      submitLabel={t('sign_up.create_account')}
+      onSubmit={() => run(handleSubmit(onValid))}
+      submitting={submitting}
+      submitDisabled={terms !== true}
+      after={
+        <>
+          <Button
+            variant="link"
+            className={linkStyle}
+            onPress={() => openText('support_option.term_of_use', 'support_terms_of_use')}
+          >
+            {t('sign_up.terms_of_use')}
+          </Button>
+          <Button
+            variant="link"
+            onPress={() => openText('support_option.privacy_policy', 'support_privacy_policy')}
+          >
+            {t('sign_up.privacy_policy')}
+          </Button>
+        </>
+      }
+    >
+      <FormInput
+        control={control}
+        name="fullname"
+        label={t('sign_up.fullname')}
+        autoComplete="name"
+        textContentType="name"
+      />
+      <FormInput
+        control={control}
+        name="email"
+        label={t('sign_up.email')}
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+          <PhoneInput
+            label={t('sign_up.phone')}
+            keyboardType="numeric"
+            country={country}
+            onCountrySelect={setCountry}
+            value={value ?? ''}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            error={error}
+          />
+        )}
+      />
+      <FormInput
+        control={control}
+        name="password"
+        label={t('sign_up.password')}
+        secureTextEntry
+        autoComplete="password-new"
+        textContentType="newPassword"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <FormInput
+        control={control}
+        name="confirmPassword"
+        label={t('sign_up.confirm_password')}
+        secureTextEntry
+        autoComplete="off"
+        textContentType="none"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Controller
+        control={control}
+        name="terms"
+        render={({ field: { value }, fieldState: { error } }) => (
+          <>
+            <Checkbox
+              className={termsStyle}
+              label={t('sign_up.description')}
+              checked={value === true}
+              // Without validating again: the button follows the box.
+              onPress={(checked) => setValue('terms', checked)}
+            />
+            {error?.message ? (
+              <Typography className={termsErrorStyle}>{t(error.message)}</Typography>
+            ) : null}
+          </>
+        )}
+      />
+    </AuthForm>
+  );
 }

@@ -1,32 +1,56 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Title, Typography } from '../../ui';
+import { i18n } from '../../core/i18n';
+import { AppName } from '../../icons';
+import { Button, LanguageSelector, StatusBar } from '../../ui';
 import { View } from '../../ui/styling';
-import { ScreenFrame } from '../frame';
-import type { RootStackParamList } from '../navigation/types';
-import { placeholderTextStyle } from '../placeholder.styles';
-import { bodyStyle, bottomStyle } from './Welcome.styles';
+import {
+  bottomStyle,
+  buttonsStyle,
+  centreStyle,
+  containerStyle,
+  logoDiscStyle,
+  statusBarColor,
+} from './Welcome.styles';
 
-/** First screen of a guest; the sign-in and sign-up offers come with the auth screens. */
+/** A guest's first screen: sign in, sign up, pick a language or look around. */
 export function Welcome() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  // On top of Welcome, so that a back press from the tabs returns here.
+  // The hook re-renders on a language change; the switch itself goes to the app's instance.
+  const { t, i18n: current } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const handleSignInPress = () => navigation.navigate('SignIn');
+  const handleSignUpPress = () => navigation.navigate('SignUp');
+  // Tabs go on top, so Welcome stays below them while signed out.
   const handleEnterPress = () => navigation.navigate('Tabs');
+
   return (
-    <ScreenFrame header={false} testID="welcome-screen">
-      <View className={bodyStyle}>
-        <Title variant="h2" className={placeholderTextStyle}>
-          Welcome
-        </Title>
-        <Typography className={placeholderTextStyle}>{t('sign_in_text')}</Typography>
+    <View
+      className={containerStyle}
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      testID="welcome-screen"
+    >
+      <StatusBar backgroundColor={statusBarColor} />
+      <View className={centreStyle}>
+        <View className={logoDiscStyle}>
+          <AppName width={175} fill="fill-white" />
+        </View>
+        <View className={buttonsStyle}>
+          <Button onPress={handleSignInPress}>{t('sign_in_text')}</Button>
+          <Button variant="outline" onPress={handleSignUpPress}>
+            {t('sign_up_text')}
+          </Button>
+        </View>
+        {/* Only the running app's language: nothing is stored or sent. */}
+        <LanguageSelector value={current.language} onChange={(code) => i18n.changeLanguage(code)} />
       </View>
       <View className={bottomStyle}>
-        <Button variant="link" onPress={handleEnterPress} testID="continue-without-signin">
+        <Button variant="link" onPress={handleEnterPress}>
           {t('continue_without_signin')}
         </Button>
       </View>
-    </ScreenFrame>
+    </View>
   );
 }

@@ -1,0 +1,136 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppLogo } from '../../icons';
+import { Button, Header, Input, Scroll, StatusBar, type InputProps } from '../../ui';
+import { View, type ClassList } from '../../ui/styling';
+import {
+  containerStyle,
+  footerStyle,
+  headingStyle,
+  logoDiscStyle,
+  statusBarColor,
+  submitStyle,
+} from './AuthForm.styles';
+
+export interface AuthFormProps {
+  /** Classes of the scroll content (its padding differs per screen). */
+  contentClassName: ClassList;
+  /** The centred block above the fields. */
+  heading: ReactNode;
+  headingClassName?: ClassList;
+  /** The fields, in order. */
+  children: ReactNode;
+  submitLabel: string;
+  onSubmit(): void;
+  submitting: boolean;
+  submitDisabled?: boolean;
+  /** Shown under the submit button, inside the scroll area. */
+  after?: ReactNode;
+  /** Fixed under the scroll area. */
+  footer?: ReactNode;
+}
+
+/** The frame of the sign-in, sign-up and recovery screens. */
+export function AuthForm({
+  contentClassName,
+  heading,
+  headingClassName,
+  children,
+  submitLabel,
+  onSubmit,
+  submitting,
+  submitDisabled = false,
+  after,
+  footer,
+}: AuthFormProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    // A tap anywhere outside a control puts the keyboard away.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View className={containerStyle}>
+        <StatusBar backgroundColor={statusBarColor} />
+        <Header
+          right={
+            <View className={logoDiscStyle}>
+              <AppLogo width={24} height={24} fill="fill-white" />
+            </View>
+          }
+        />
+        <Scroll showsVerticalScrollIndicator={false} contentContainerClassName={contentClassName}>
+          <View className={[headingStyle, headingClassName]}>{heading}</View>
+          {children}
+          <Button
+            className={submitStyle}
+            onPress={onSubmit}
+            loading={submitting}
+            disabled={submitDisabled}
+          >
+            {submitLabel}
+          </Button>
+          {after}
+        </Scroll>
+        {footer ? (
+          <View className={footerStyle} style={{ marginBottom: insets.bottom }}>
+            {footer}
+          </View>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+type FormInputProps<Values extends FieldValues> = Omit<
+  InputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error'
+> & {
+  control: Control<Values>;
+  name: FieldPath<Values>;
+};
+
+/** An `Input` bound to a form field: its value, changes, blur and error. */
+export function FormInput<Values extends FieldValues>({
+  control,
+  name,
+  ...props
+}: FormInputProps<Values>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+        <Input
+          placeholderTextColor="text-info-main"
+          {...props}
+          value={value ?? ''}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          error={error}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * Runs a submit step once at a time: presses while one runs send nothing, and the flag
+ * drives the button's spinner.
+ */
+export function useSubmitting() {
+  const running = useRef(false);
+  const [submitting, setSubmitting] = useState(false);
+  async function run(step: () => Promise<void>) {
+    if (running.current) return;
+    running.current = true;
+    setSubmitting(true);
+    try {
+      await step();
+    } finally {
+      running.current = false;
+      setSubmitting(false);
+    }
+  }
+  return { submitting, run };
+}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../icons';
 import { Button, Header, Input, Scroll, StatusBar, type InputProps } from '../../ui';
-import { View, type ClassList } from '../../ui/styling';
+import { cn, View, type ClassList } from '../../ui/styling';
 import {
   containerStyle,
   footerStyle,
@@ -60,7 +60,7 @@ export function AuthForm({
           }
         />
         <Scroll showsVerticalScrollIndicator={false} contentContainerClassName={contentClassName}>
-          <View className={[headingStyle, headingClassName]}>{heading}</View>
+          <View className={cn(headingStyle, headingClassName)}>{heading}</View>
           {children}
           <Button
             className={submitStyle}

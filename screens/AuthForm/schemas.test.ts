@@ -1,9 +1,9 @@
-import type { AnyObjectSchema } from 'yup';
+import type { Schema } from 'yup';
 
 import { recoverAccessSchema, signInSchema, signUpSchema } from './schemas';
 
 /** The first message per field, as the form shows it. */
-async function messages(schema: AnyObjectSchema, values: object) {
+async function messages(schema: Schema, values: object) {
   try {
     await schema.validate(values, { abortEarly: false });
     return {};

@@ -6,6 +6,8 @@ import { toast } from '../../core/app/toast';
 import { renderAuthScreen, stackNames } from '../AuthForm/testing';
 import { SignIn } from './SignIn';
 
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('../../core/app/AppProvider', () => ({
   useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
 }));

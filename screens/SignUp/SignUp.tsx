@@ -8,7 +8,7 @@ import { useAuth } from '../../core/app/AppProvider';
 import { toast } from '../../core/app/toast';
 import { findLanguage } from '../../core/i18n';
 import { Button, Checkbox, PhoneInput, Title, Typography } from '../../ui';
-import { dialCodes, type CountryCode } from '../../ui/composite/phoneCountries';
+import { dialCodes, type PhoneCountry } from '../../ui/composite/phoneCountries';
 import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
 import { signUpSchema, type SignUpFormValues } from '../AuthForm/schemas';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
@@ -26,7 +26,7 @@ export function SignUp() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const signUp = useAuth('signUp');
-  const [country, setCountry] = useState<CountryCode>('us');
+  const [country, setCountry] = useState<PhoneCountry>('us');
   const { submitting, run } = useSubmitting();
   const { control, handleSubmit, setError, setValue, watch } = useForm<SignUpFormValues>({
     defaultValues: { email: '', password: '' },

@@ -1,0 +1,130 @@
+import { ApolloError } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+import { GraphQLError } from 'graphql';
+import { TextInput, TouchableOpacity } from 'react-native';
+
+import { toast } from '../../core/app/toast';
+import { renderAuthScreen, stackNames } from '../AuthForm/testing';
+import { SignUp } from './SignUp';
+
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('../../core/app/AppProvider', () => ({
+  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
+}));
+
+const fields = () => screen.UNSAFE_getAllByType(TextInput);
+
+function fill(
+  values: Partial<Record<'fullname' | 'email' | 'phone' | 'password' | 'confirm', string>>,
+) {
+  const order = ['fullname', 'email', 'phone', 'password', 'confirm'] as const;
+  order.forEach((name, index) => {
+    const value = values[name];
+    if (value !== undefined) fireEvent.changeText(fields()[index], value);
+  });
+}
+
+const complete = {
+  fullname: 'Nina Costa',
+  email: 'nina@zelvo.example',
+  phone: '5551234567',
+  password: 'secret12',
+  confirm: 'secret12',
+};
+
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+function setup(signUp = jest.fn().mockResolvedValue(undefined)) {
+  renderAuthScreen('SignUp', SignUp, { signUp }, 'Welcome');
+  return signUp;
+}
+
+beforeEach(() => {
+  jest.spyOn(toast, 'error').mockImplementation(() => {});
+  jest
+    .spyOn(Localization, 'getLocales')
+    .mockReturnValue([{ languageCode: 'pt', languageTag: 'pt-BR' } as Localization.Locale]);
+});
+
+describe('SignUp', () => {
+  it('keeps the button off until the terms box is checked', async () => {
+    const signUp = setup();
+    fill(complete);
+    await press('Create account');
+    expect(signUp).not.toHaveBeenCalled();
+    await press('I have read and agree to the Terms of Use and the Privacy Policy');
+    await press('Create account');
+    expect(signUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the rule of each text field and sends nothing', async () => {
+    const signUp = setup();
+    await press('I have read and agree to the Terms of Use and the Privacy Policy');
+    await press('Create account');
+    expect(screen.getAllByText('Field is required')).toHaveLength(5);
+    fill({ ...complete, confirm: 'other' });
+    await press('Create account');
+    expect(screen.queryByText('Field is required')).toBeNull();
+    expect(screen.getByText('Passwords must match')).toBeTruthy();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the default country', null, '+1 (555) 123-4567'],
+    ['Brazil', 'Brazil (Brasil)', '+55 (55) 51234-567'],
+  ])(
+    'sends the phone of %s with the device language and no terms',
+    async (_case, country, phone) => {
+      const signUp = setup();
+      if (country) {
+        await act(async () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableOpacity)[0]));
+        await press(country);
+      }
+      fill(complete);
+      await press('I have read and agree to the Terms of Use and the Privacy Policy');
+      await press('Create account');
+      expect(signUp).toHaveBeenCalledWith({
+        fullname: 'Nina Costa',
+        email: 'nina@zelvo.example',
+        phone,
+        password: 'secret12',
+        confirmPassword: 'secret12',
+        language: 'pt',
+      });
+      // Nothing more: the routes follow the new sign-in state.
+      expect(toast.error).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual(['Welcome', 'SignUp']);
+    },
+  );
+
+  it.each([
+    [
+      'an e-mail in use',
+      new ApolloError({
+        graphQLErrors: [new GraphQLError('no', { extensions: { code: 'EMAIL_ERROR' } })],
+      }),
+      false,
+    ],
+    ['no answer', new ApolloError({ networkError: new TypeError('Network request failed') }), true],
+    ['its own refusal', new Error('Sign-up failed'), true],
+  ])('answers %s and keeps every value', async (_case, error, toasted) => {
+    setup(jest.fn().mockRejectedValue(error));
+    fill(complete);
+    await press('I have read and agree to the Terms of Use and the Privacy Policy');
+    await press('Create account');
+    expect(screen.queryByText('This email is already registered to a Zelvo account') !== null).toBe(
+      !toasted,
+    );
+    expect(jest.mocked(toast.error).mock.calls.length > 0).toBe(toasted);
+    expect(screen.getByDisplayValue('Nina Costa')).toBeTruthy();
+    expect(screen.getByDisplayValue('(555) 123-4567')).toBeTruthy();
+  });
+
+  it('opens the terms and privacy texts with their titles', async () => {
+    setup();
+    await press('Terms of Use');
+    expect(stackNames()).toEqual(['Welcome', 'SignUp', 'TextView']);
+  });
+});

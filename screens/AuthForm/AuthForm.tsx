@@ -4,18 +4,13 @@ import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../icons';
-import { Button, Header, Input, Scroll, StatusBar, type InputProps } from '../../ui';
+import { Button, Input, Scroll, type InputProps } from '../../ui';
 import { cn, View, type ClassList } from '../../ui/styling';
-import {
-  containerStyle,
-  footerStyle,
-  headingStyle,
-  logoDiscStyle,
-  statusBarColor,
-  submitStyle,
-} from './AuthForm.styles';
+import { ScreenFrame } from '../frame';
+import { footerStyle, headingStyle, logoDiscStyle, submitStyle } from './AuthForm.styles';
 
 export interface AuthFormProps {
+  testID: string;
   /** Classes of the scroll content (its padding differs per screen). */
   contentClassName: ClassList;
   /** The centred block above the fields. */
@@ -35,6 +30,7 @@ export interface AuthFormProps {
 
 /** The frame of the sign-in, sign-up and recovery screens. */
 export function AuthForm({
+  testID,
   contentClassName,
   heading,
   headingClassName,
@@ -50,15 +46,14 @@ export function AuthForm({
   return (
     // A tap anywhere outside a control puts the keyboard away.
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View className={containerStyle}>
-        <StatusBar backgroundColor={statusBarColor} />
-        <Header
-          right={
-            <View className={logoDiscStyle}>
-              <AppLogo width={24} height={24} fill="fill-white" />
-            </View>
-          }
-        />
+      <ScreenFrame
+        testID={testID}
+        right={
+          <View className={logoDiscStyle}>
+            <AppLogo width={24} height={24} fill="fill-white" />
+          </View>
+        }
+      >
         <Scroll showsVerticalScrollIndicator={false} contentContainerClassName={contentClassName}>
           <View className={cn(headingStyle, headingClassName)}>{heading}</View>
           {children}
@@ -77,7 +72,7 @@ export function AuthForm({
             {footer}
           </View>
         ) : null}
-      </View>
+      </ScreenFrame>
     </TouchableWithoutFeedback>
   );
 }

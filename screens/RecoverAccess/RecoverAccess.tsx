@@ -44,6 +44,7 @@ export function RecoverAccess() {
 
   return (
     <AuthForm
+      testID="recover-access-screen"
       contentClassName={contentStyle}
       headingClassName={headingStyle}
       heading={<Title variant="h6">{t('recover_access.title')}</Title>}

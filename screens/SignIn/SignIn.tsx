@@ -49,6 +49,7 @@ export function SignIn() {
 
   return (
     <AuthForm
+      testID="sign-in-screen"
       contentClassName={contentStyle}
       headingClassName={headingStyle}
       heading={

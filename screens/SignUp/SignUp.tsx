@@ -61,6 +61,7 @@ export function SignUp() {
 
   return (
     <AuthForm
+      testID="sign-up-screen"
       contentClassName={contentStyle}
       heading={
         <>

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { i18n } from '../../core/i18n';
 import { AppName } from '../../icons';
-import { Button, LanguageSelector, StatusBar } from '../../ui';
+import { Button, LanguageSelector } from '../../ui';
 import { View } from '../../ui/styling';
+import { ScreenFrame } from '../frame';
 import {
   bottomStyle,
   buttonsStyle,
   centreStyle,
   containerStyle,
   logoDiscStyle,
-  statusBarColor,
 } from './Welcome.styles';
 
 /** A guest's first screen: sign in, sign up, pick a language or look around. */
@@ -27,13 +27,8 @@ export function Welcome() {
   const handleEnterPress = () => navigation.navigate('Tabs');
 
   return (
-    <View
-      className={containerStyle}
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
-      testID="welcome-screen"
-    >
-      <StatusBar backgroundColor={statusBarColor} />
-      <View className={centreStyle}>
+    <ScreenFrame header={false} className={containerStyle} testID="welcome-screen">
+      <View className={centreStyle} style={{ marginTop: insets.top }}>
         <View className={logoDiscStyle}>
           <AppName width={175} fill="fill-white" />
         </View>
@@ -46,11 +41,11 @@ export function Welcome() {
         {/* Only the running app's language: nothing is stored or sent. */}
         <LanguageSelector value={current.language} onChange={(code) => i18n.changeLanguage(code)} />
       </View>
-      <View className={bottomStyle}>
-        <Button variant="link" onPress={handleEnterPress}>
+      <View className={bottomStyle} style={{ marginBottom: insets.bottom }}>
+        <Button variant="link" onPress={handleEnterPress} testID="continue-without-signin">
           {t('continue_without_signin')}
         </Button>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { ServerErrorCode, serverCodeOf } from './ServerErrorCode';
+import { serverCodeOf } from './ServerErrorCode';
 
 const gqlError = (code?: unknown) =>
   new GraphQLError('refused', code === undefined ? {} : { extensions: { code } });

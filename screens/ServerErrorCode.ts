@@ -14,8 +14,6 @@ export const ServerErrorCode = {
   LoginError: 'AUTHENTICATION_ERROR',
 } as const;
 
-export type ServerErrorCode = (typeof ServerErrorCode)[keyof typeof ServerErrorCode];
-
 /**
  * The server's code of a failure: the first GraphQL error's `extensions.code`, only for an
  * error of the GraphQL client. Our own errors and network failures have none.

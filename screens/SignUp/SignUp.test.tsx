@@ -2,7 +2,7 @@ import { ApolloError } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import { GraphQLError } from 'graphql';
-import { TextInput, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { toast } from '../../core/app/toast';
 import { renderAuthScreen, stackNames } from '../AuthForm/testing';
@@ -14,7 +14,9 @@ jest.mock('../../core/app/AppProvider', () => ({
   useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
 }));
 
-const fields = () => screen.UNSAFE_getAllByType(TextInput);
+// The host text fields, in their order on screen.
+const fields = () =>
+  screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'TextInput');
 
 function fill(
   values: Partial<Record<'fullname' | 'email' | 'phone' | 'password' | 'confirm', string>>,

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
@@ -28,11 +28,11 @@ export function SignUp() {
   const signUp = useAuth('signUp');
   const [country, setCountry] = useState<PhoneCountry>('us');
   const { submitting, run } = useSubmitting();
-  const { control, handleSubmit, setError, setValue, watch } = useForm<SignUpFormValues>({
+  const { control, handleSubmit, setError, setValue } = useForm<SignUpFormValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(signUpSchema),
   });
-  const terms = watch('terms');
+  const terms = useWatch({ control, name: 'terms' });
 
   // The terms box is never sent.
   async function onValid({ fullname, email, phone, password, confirmPassword }: SignUpFormValues) {

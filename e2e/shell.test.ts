@@ -30,6 +30,33 @@ async function enterAsGuest(page: Page) {
   await page.getByTestId('tabs-screen').waitFor();
 }
 
+/** The first painted background at or above the element with `testId`, and its text colour. */
+function paint(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => {
+    let node: Element | null = element;
+    while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      node = node.parentElement;
+    }
+    return node ? getComputedStyle(node).backgroundColor : undefined;
+  });
+}
+
+const colours = {
+  light: {
+    bar: 'rgb(247, 230, 208)',
+    screen: 'rgb(247, 230, 208)',
+    inactive: 'rgb(153, 153, 153)',
+  },
+  dark: { bar: 'rgb(40, 36, 36)', screen: 'rgb(28, 30, 33)', inactive: 'rgb(241, 241, 241)' },
+};
+const active = 'rgb(255, 115, 111)';
+
+const labelColour = (page: Page, tab: string) =>
+  page
+    .getByTestId(`tab-${tab}`)
+    .locator('[dir="auto"]')
+    .evaluate((label) => getComputedStyle(label).color);
+
 async function snap(page: Page, name: string) {
   if (shots) await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }
@@ -48,6 +75,12 @@ describe('the tabs as a guest', () => {
         // Leaving a tab unmounts it.
         for (const other of tabs.filter((name) => name !== tab)) {
           assert.equal(await page.getByTestId(`${other}-screen`).count(), 0);
+        }
+        assert.equal(await paint(page, `tab-${tab}`), colours[theme].bar);
+        assert.equal(await paint(page, `${tab}-screen`), colours[theme].screen);
+        for (const other of tabs) {
+          const expected = other === tab ? active : colours[theme].inactive;
+          assert.equal(await labelColour(page, other), expected, `${other} label on ${tab}`);
         }
         await page.waitForTimeout(300);
         await snap(page, `tab-${tab}-${theme}`);
@@ -100,6 +133,26 @@ async function openText(page: Page, slug: string) {
 }
 
 const frame = (page: Page) => page.getByTestId('text-view-page').locator('iframe');
+
+describe('the tabs of a customer', () => {
+  test('carry no back button; Profile is titled with the name beside the avatar', async () => {
+    const storage = await harness.signIn('maria@zelvo.example');
+    const page = await harness.open({ storage: { ...storage, '@zelvo:theme': 'dark' } });
+    await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
+    for (const tab of ['appointments', 'profile', 'support'] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      const shown = page.getByTestId(`${tab}-screen`);
+      await shown.waitFor();
+      // The header reads the stack once the screen has focus.
+      await page.waitForTimeout(300);
+      assert.equal(await shown.getByTestId('header-back').count(), 0, tab);
+      assert.equal(await shown.getByTestId('signin-teaser').count(), 0, tab);
+      await snap(page, `customer-${tab}-dark`);
+    }
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-screen').getByText('Maria Silva', { exact: true }).waitFor();
+  });
+});
 
 describe('support texts', () => {
   for (const [locale, strings, field] of languages) {

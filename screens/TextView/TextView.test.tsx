@@ -18,9 +18,6 @@ jest.mock('../../core/app/AppProvider', () => ({
   useTexts: jest.requireActual('../../core/state/TextsProvider').useTexts,
   useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
 }));
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

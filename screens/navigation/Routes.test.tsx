@@ -16,9 +16,6 @@ jest.mock('../../core/app/AppProvider', () => ({
   useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
   useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
 }));
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),

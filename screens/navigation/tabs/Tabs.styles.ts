@@ -17,8 +17,6 @@ export function tabBarOptions(dark: boolean, bottomInset: number): BottomTabNavi
     tabBarActiveTintColor: colors['primary-main'],
     tabBarInactiveTintColor: dark ? '#F1F1F1' : colors['info-main'],
     tabBarLabelStyle: { fontSize: 12 },
-    // The items' side padding would cut the longer labels ("Agendamentos") at a phone's width.
-    tabBarItemStyle: { paddingHorizontal: 0 },
     tabBarStyle: {
       backgroundColor: dark ? colors['background-dark'] : colors['background-default'],
       borderTopWidth: 0,

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import '../../core/i18n';
+import { AddressProvider } from '../../core/state/AddressProvider';
+import { providerWrapper, type ApiHarness } from '../../core/state/testing/apiHarness';
+import { Typography } from '../../ui';
+import type { RootStackParamList, RouteName } from '../navigation/types';
+
+// The address screens inside a stack of their own: a start screen below them, so that going
+// back shows it, and stand-ins for the screens they open.
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function standIn(name: string) {
+  return function StandIn() {
+    return <Typography testID={`${name}-stand-in`}>{name}</Typography>;
+  };
+}
+
+export async function renderScreen<Name extends RouteName>(
+  api: ApiHarness,
+  name: Name,
+  screenComponent: ComponentType<never>,
+  params?: RootStackParamList[Name],
+  isAuthenticated = true,
+) {
+  const Wrapper = providerWrapper(api, { isAuthenticated }, AddressProvider);
+  const others = (['Tabs', 'AddressCreate', 'AddressEdit', 'SignIn'] as const).filter(
+    (other) => other !== name,
+  );
+  render(
+    <Wrapper>
+      <NavigationContainer
+        initialState={{
+          routes: [{ name: 'Tabs' }, { name, params: params as object | undefined }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {others.map((other) => (
+            <Stack.Screen key={other} name={other} component={standIn(other)} />
+          ))}
+          <Stack.Screen name={name} component={screenComponent as ComponentType} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Wrapper>,
+  );
+  return screen;
+}

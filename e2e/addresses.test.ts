@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  AddressesDocument,
+  SignInDocument,
+  type AddressesQuery,
+  type SignInMutation,
+} from '../core/api/catalogue';
+import { startHarness, type Harness } from './harness';
+
+// The address screens in the browser against the local API server: the search reaches the
+// server's places endpoints, the map is the browser's drawn preview.
+
+const MARIA = 'maria@zelvo.example';
+const SHOTS = process.env.SCREENSHOT_DIR;
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
+
+async function openSignedIn(theme: 'light' | 'dark' = 'light') {
+  const { signIn } = await harness.gql<SignInMutation>(SignInDocument, {
+    data: { email: MARIA, password: 'zelvo1234' },
+  });
+  const page = await harness.open({
+    storage: {
+      '@zelvo:token': signIn.accessToken,
+      '@zelvo:refreshToken': signIn.refreshToken,
+      '@zelvo:theme': theme,
+    },
+  });
+  return { page, token: signIn.accessToken };
+}
+
+// The profile menu leads to the addresses.
+async function openAddresses(page: Page) {
+  await page.getByTestId('tab-profile').click({ timeout: 15000 });
+  await page.getByTestId('profile-screen').getByText('Addresses', { exact: true }).click();
+  await page.getByTestId('addresses-screen').waitFor();
+}
+
+async function addresses(token: string) {
+  return (await harness.gql<AddressesQuery>(AddressesDocument, {}, token)).addresses;
+}
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const row = (page: Page, name: string) =>
+  page.getByTestId('addresses-screen').getByText(name, { exact: true });
+
+async function search(page: Page, text: string) {
+  await onScreen(page.getByTestId('address-search'));
+  await page.getByTestId('address-search').fill(text);
+}
+
+/** Waits until the element stands inside the window: the form's pages slide in. */
+async function onScreen(locator: Locator) {
+  for (let tries = 0; tries < 50; tries++) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the element never came into view');
+}
+
+describe('addresses', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`adds an address through the search, with its map (${theme})`, async () => {
+      const { page, token } = await openSignedIn(theme);
+      await openAddresses(page);
+      await row(page, 'Work').waitFor();
+      await shot(page, `addresses-list-${theme}`);
+
+      await page.getByTestId('address-add').click();
+      await page.getByTestId('address-create-screen').waitFor();
+      await search(page, 'ocean dr');
+      await page.getByText('701 Ocean Dr', { exact: true }).waitFor();
+      await shot(page, `addresses-search-${theme}`);
+      await page.getByText('701 Ocean Dr', { exact: true }).click();
+
+      await onScreen(page.getByText('Ocean Dr, 701', { exact: true }));
+      await page.getByText('South Beach, Miami Beach - FL, USA', { exact: true }).waitFor();
+      const map = page.getByTestId('address-map');
+      assert.ok((await map.locator('svg path').count()) > 3, 'the map draws its streets');
+      await page.getByTestId('address-name').fill('Beach');
+      await shot(page, `addresses-form-${theme}`);
+      await page.getByTestId('address-save').click();
+
+      await page.getByTestId('addresses-screen').waitFor();
+      await row(page, 'Beach').waitFor();
+      const beach = (await addresses(token)).find((address) => address.name === 'Beach');
+      assert.deepEqual(
+        { ...beach, id: undefined, createdAt: undefined, updatedAt: undefined },
+        {
+          id: undefined,
+          createdAt: undefined,
+          updatedAt: undefined,
+          name: 'Beach',
+          addressLine: 'Ocean Dr, 701 - South Beach, Miami Beach, FL - 33139',
+          addressLine2: null,
+          zipCode: '33139',
+          formatted: '701 Ocean Dr, Miami Beach, FL 33139, USA',
+          number: '701',
+          state: 'FL',
+          city: 'Miami Beach',
+          neighborhood: 'South Beach',
+          reference: null,
+          lat: '25.7765',
+          lng: '-80.131',
+          isMain: true,
+          obs: null,
+          street: 'Ocean Dr',
+          country: 'USA',
+        },
+      );
+    });
+  }
+
+  test('makes an address main, edits its name and removes another', async () => {
+    const { page, token } = await openSignedIn();
+    await openAddresses(page);
+    await row(page, 'Work').click();
+    await page.getByTestId('addresses-screen').waitFor({ state: 'detached' });
+    const main = async () =>
+      (await addresses(token)).filter((address) => address.isMain).map((address) => address.name);
+    assert.deepEqual(await main(), ['Work']);
+
+    await openAddresses(page);
+    await page.getByTestId('address-options-addr-maria-work').click();
+    await page.getByTestId('address-edit').waitFor();
+    await shot(page, 'addresses-sheet');
+    await page.getByTestId('address-edit').click();
+    await page.getByTestId('address-edit-screen').waitFor();
+    const name = page.getByTestId('address-name');
+    await onScreen(name);
+    assert.equal(await name.inputValue(), 'Work');
+    assert.equal(await page.getByTestId('address-addressLine2').inputValue(), '5th floor');
+    await shot(page, 'addresses-edit');
+    await name.fill('Office');
+    await page.getByTestId('address-save').click();
+    await row(page, 'Office').waitFor();
+
+    await page.getByTestId('address-options-addr-maria-mom').click();
+    await page.getByTestId('address-remove').click();
+    await row(page, "Mom's place").waitFor({ state: 'detached' });
+    await page.getByTestId('address-remove').waitFor({ state: 'detached' });
+    const left = await addresses(token);
+    assert.deepEqual(
+      left.map((address) => [address.name, address.isMain, address.addressLine2]),
+      [
+        ['Home', false, 'Apt 1804'],
+        ['Office', true, '5th floor'],
+      ],
+    );
+  });
+
+  test('refuses a place without a street number, and says why one without a postal code cannot be saved', async () => {
+    const { page, token } = await openSignedIn();
+    await openAddresses(page);
+    await page.getByTestId('address-add').click();
+    await search(page, 'collins ave');
+    await page.getByText('Collins Ave', { exact: true }).click();
+    await page.getByText('Street number missing').waitFor();
+    assert.equal(await page.getByTestId('address-save').count(), 0);
+
+    await page.getByTestId('address-clear').click();
+    assert.equal(await page.getByText('Collins Ave', { exact: true }).count(), 0);
+    await search(page, 'alton');
+    await page.getByText('900 Alton Rd', { exact: true }).click();
+    await onScreen(page.getByTestId('address-name'));
+    await page.getByTestId('address-name').fill('Friends');
+    await page.getByTestId('address-save').click();
+    await page.getByText("We couldn't read this address").waitFor();
+    assert.equal((await addresses(token)).length, 3);
+  });
+});

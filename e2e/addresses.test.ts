@@ -90,6 +90,7 @@ describe('addresses', () => {
       await page.getByText('South Beach, Miami Beach - FL, USA', { exact: true }).waitFor();
       const map = page.getByTestId('address-map');
       assert.ok((await map.locator('svg path').count()) > 3, 'the map draws its streets');
+      assert.equal(await map.getByTestId('marker').count(), 1, 'the marker stands on the place');
       await page.getByTestId('address-name').fill('Beach');
       await shot(page, `addresses-form-${theme}`);
       await page.getByTestId('address-save').click();

@@ -164,6 +164,7 @@ describe('avatar picker in the browser', () => {
       (before) => document.querySelector('[data-testid="avatar-value"]')?.textContent !== before,
       await page.getByTestId('avatar-value').textContent(),
     );
+    await settle();
     return JSON.parse((await page.getByTestId('avatar-value').textContent()) ?? 'null') as {
       uri: string;
       type: string;
@@ -286,7 +287,8 @@ describe('pictures', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`draws in the ${scheme} theme`, async () => {
       await setScheme(scheme);
-      await page.waitForTimeout(300);
+      await page.evaluate(() => (globalThis as { hideToast?: () => void }).hideToast?.());
+      await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-${scheme}.png` });
       await page.getByTestId('open-rating').click();
       await page.getByText('Leave a review').first().waitFor();

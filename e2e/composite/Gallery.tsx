@@ -17,6 +17,7 @@ import {
   CancellationModal,
   ChatInput,
   ConfirmationModal,
+  Messages,
   PhoneInput,
   Picker,
   RatingModal,
@@ -78,16 +79,29 @@ const texts = {
 } as unknown as TextsContextValue;
 
 // A chat whose sends take a moment and then fail once in a while, as a slow network does.
-function useGalleryChat(): ChatContextValue {
+const earlier = [
+  'I am on my way, see you at 10:30.',
+  'Hi Ana! Please ring the bell at the side gate.',
+].map((message, index) => ({
+  id: `earlier-${index}`,
+  createdAt: new Date(Date.UTC(2026, 11, 28, 9, 50 - index)).toISOString(),
+  from: index === 0 ? { id: 'partner', name: 'Ana' } : { id: 'customer', name: 'Maria' },
+  message,
+}));
+
+function useGalleryChat(): [ChatContextValue, string[]] {
   const [sent, setSent] = useState<string[]>([]);
-  return {
-    messages: sent.map((message, index) => ({
-      id: String(index),
-      createdAt: new Date(index).toISOString(),
-      from: { id: 'customer', name: 'Maria' },
-      message,
-    })),
-    hasMore: false,
+  const value = {
+    messages: [
+      ...sent.map((message, index) => ({
+        id: `sent-${sent.length - index}`,
+        createdAt: new Date(Date.UTC(2026, 11, 28, 10, sent.length - index)).toISOString(),
+        from: { id: 'customer', name: 'Maria' },
+        message,
+      })),
+      ...earlier,
+    ],
+    hasMore: true,
     loading: false,
     refreshing: false,
     disabled: false,
@@ -103,10 +117,11 @@ function useGalleryChat(): ChatContextValue {
       ),
     loadMessages: async () => {},
   } as unknown as ChatContextValue;
+  return [value, sent];
 }
 
 export default function Gallery() {
-  const chat = useGalleryChat();
+  const [chat, sent] = useGalleryChat();
   const scheme = useColorScheme();
   const dark = scheme === 'dark';
   const [messages, setMessages] = useState<string[]>([]);
@@ -217,10 +232,13 @@ export default function Gallery() {
                       Cancel appointment
                     </Button>
                     <Text testID="chat-sent" style={styles.hidden}>
-                      {JSON.stringify(chat.messages.map((message) => message.message))}
+                      {JSON.stringify(sent)}
                     </Text>
                   </View>
                 </Scroll>
+                <View testID="chat" style={styles.messages}>
+                  <Messages />
+                </View>
                 <View style={styles.chat}>
                   <ChatInput />
                 </View>
@@ -250,5 +268,6 @@ const styles = StyleSheet.create({
   hostile: { height: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
   address: { minHeight: 60 },
-  chat: { padding: 16 },
+  chat: { padding: 16, paddingTop: 0 },
+  messages: { height: 170, paddingHorizontal: 16 },
 });

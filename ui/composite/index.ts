@@ -14,6 +14,7 @@ export * from './Picker';
 export * from './AddressInput';
 export * from './PaymentMethodList';
 export * from './ConfirmationModal';
+export * from './Messages';
 export * from './ChatInput';
 export * from './CouponModal';
 export * from './RatingModal';

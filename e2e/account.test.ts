@@ -307,3 +307,117 @@ describe('the dark theme', () => {
     await shot(page, 'change-password-dark');
   });
 });
+describe('payment methods', () => {
+  async function openMethods(theme: 'light' | 'dark' = 'light') {
+    const page = await openProfile(theme);
+    await page.getByText('Payment methods', { exact: true }).click();
+    await page.getByTestId('payment-methods-screen').waitFor();
+    await page.getByTestId('payment-method-card-maria-visa').waitFor();
+    return page;
+  }
+
+  const storedMethod = (page: Page) =>
+    page.evaluate(() => localStorage.getItem('@zelvo:paymentMethod'));
+
+  test('adds a card, with the expiry sent as numbers, and it becomes the method', async () => {
+    const page = await openMethods();
+    await shot(page, 'payment-methods-light');
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByTestId('payment-method-create-screen').waitFor();
+    await page.getByText('Save', { exact: true }).click();
+    assert.equal(await page.getByText('Field is required', { exact: true }).count(), 4);
+    await shot(page, 'payment-method-create-light');
+    await field(page, 'Card number').fill('5105105105105100');
+    await field(page, 'Expiry date').fill('0729');
+    await field(page, 'CVC').fill('321');
+    await field(page, 'ZIP code').fill('33131');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('payment-methods-screen').waitFor();
+
+    // The server's log masks the number and the code; the month and year went as numbers.
+    const [create] = await requestsOf('CreatePaymentMethod');
+    const { cvc, ...sent } = create.variables?.createPaymentMethodInput as Record<string, unknown>;
+    assert.deepEqual(sent, { number: '**** 5100', exp_month: 7, exp_year: 29, zipCode: '33131' });
+    assert.notEqual(cvc, '321');
+    const card = harness.server.state.cards.find((c) => c.last4 === '5100');
+    assert.ok(card);
+    assert.deepEqual([card.exp_month, card.exp_year, card.brand], [7, 29, 'mastercard']);
+    await page.getByTestId(`payment-method-${card.id}`).waitFor();
+    await page.waitForFunction(
+      (id) => localStorage.getItem('@zelvo:paymentMethod') === id,
+      card.id,
+    );
+    // Nothing of the card's number or code stays on the device.
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+    assert.doesNotMatch(kept, /5105|321/);
+    // Nor in the page: the card form is gone with its screen.
+    assert.equal(await page.locator('input[value*="5105"]').count(), 0);
+  });
+
+  test('a refused card keeps the form and its values, with its toast', async () => {
+    const page = await openMethods();
+    await page.getByText('Add', { exact: true }).click();
+    await field(page, 'Card number').fill('4242424242424242');
+    await field(page, 'Expiry date').fill('0729');
+    await field(page, 'CVC').fill('123');
+    await field(page, 'ZIP code').fill('33131');
+    await harness.control('fail-next', { operationName: 'CreatePaymentMethod', status: 400 });
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText("We couldn't add your card", { exact: true }).waitFor();
+    assert.equal(await field(page, 'Card number').inputValue(), '4242 4242 4242 4242');
+    await page.getByTestId('payment-method-create-screen').waitFor();
+  });
+
+  test('a tap makes a method the selected one and goes back', async () => {
+    const page = await openMethods();
+    await page.getByTestId('payment-method-card-maria-mastercard').click();
+    await page.getByTestId('profile-screen').waitFor();
+    assert.equal(await storedMethod(page), 'card-maria-mastercard');
+  });
+
+  test('removes a card behind a confirmation that names it; cancelling sends nothing', async () => {
+    const page = await openMethods();
+    await page.getByTestId('payment-method-remove-card-maria-mastercard').click();
+    const question = page.getByText('Are you sure you want to remove the card *****4444', {
+      exact: true,
+    });
+    await question.waitFor();
+    await shot(page, 'payment-method-remove-light');
+    await page.getByText('Cancel', { exact: true }).click();
+    await question.waitFor({ state: 'hidden' });
+    assert.equal((await requestsOf('RemovePaymentMethod')).length, 0);
+
+    await page.getByTestId('payment-method-remove-card-maria-mastercard').click();
+    await page.getByText('Remove', { exact: true }).click();
+    await page.getByTestId('payment-method-card-maria-mastercard').waitFor({ state: 'detached' });
+    assert.equal(
+      harness.server.state.cards.some((c) => c.id === 'card-maria-mastercard'),
+      false,
+    );
+    await page.getByTestId('payment-method-card-maria-visa').waitFor();
+  });
+
+  test('a failed removal closes the dialog, says so, and keeps the card', async () => {
+    const page = await openMethods();
+    await harness.control('fail-next', { operationName: 'RemovePaymentMethod', status: 400 });
+    await page.getByTestId('payment-method-remove-card-maria-visa').click();
+    await page.getByText('Remove', { exact: true }).click();
+    await page.getByText("We couldn't remove the card", { exact: true }).waitFor();
+    await page.getByText('Remove card', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('payment-method-card-maria-visa').waitFor();
+  });
+
+  test('draw in the dark theme', async () => {
+    const page = await openMethods('dark');
+    await shot(page, 'payment-methods-dark');
+    await page.getByTestId('payment-method-remove-card-maria-visa').click();
+    await page.getByText('Remove card', { exact: true }).waitFor();
+    await shot(page, 'payment-method-remove-dark');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Add', { exact: true }).click();
+    await page.getByTestId('payment-method-create-screen').waitFor();
+    await field(page, 'Card number').fill('4242');
+    await page.getByText('Save', { exact: true }).click();
+    await shot(page, 'payment-method-create-dark');
+  });
+});

@@ -1,6 +1,86 @@
-import { ScreenPlaceholder } from '../placeholder';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-/** Stands in for the payment methods until it is built. */
+import { usePaymentMethod } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import type { PaymentMethod } from '../../core/payment';
+import {
+  Button,
+  ConfirmationModal,
+  PaymentMethodList,
+  type ConfirmationOptions,
+  type DialogHandle,
+} from '../../ui';
+import { View } from '../../ui/styling';
+import { ScreenFrame } from '../frame';
+import { bodyStyle, containerStyle, footerStyle, listStyle } from './PaymentMethods.styles';
+
+/** The wallet and the saved cards: a tap selects one and goes back; a card can be removed. */
 export function PaymentMethods() {
-  return <ScreenPlaceholder name="PaymentMethods" titleKey="payment_methods" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { items, query, fetch, remove } = usePaymentMethod();
+  const [removing, setRemoving] = useState(false);
+  // The card whose removal was asked for last; not drawn.
+  const cardId = useRef<string | undefined>(undefined);
+  const dialog = useRef<DialogHandle<ConfirmationOptions>>(null);
+
+  const onDeletePress = (item: PaymentMethod) => {
+    cardId.current = item.id;
+    dialog.current?.open({
+      title: t('payment_method_remove_confirmation.title'),
+      content: t('payment_method_remove_confirmation.subtitle', { number: item.last4 }),
+      confirmText: t('payment_method_remove_confirmation.positive'),
+      cancelText: t('payment_method_remove_confirmation.negative'),
+    });
+  };
+
+  const onConfirmDismiss = () => {
+    cardId.current = undefined;
+  };
+
+  const onConfirmDelete = async () => {
+    setRemoving(true);
+    try {
+      if (!cardId.current) throw new Error('Payment method not selected');
+      await remove(cardId.current);
+    } catch {
+      toast.error({
+        title: t('payment_method_remove_failure.title'),
+        subtitle: t('payment_method_remove_failure.subtitle'),
+      });
+    } finally {
+      setRemoving(false);
+      cardId.current = undefined;
+    }
+  };
+
+  return (
+    <ScreenFrame
+      title={t('payment_methods')}
+      className={containerStyle}
+      testID="payment-methods-screen"
+    >
+      <View className={bodyStyle}>
+        <PaymentMethodList
+          data={items}
+          hasErrors={Boolean(query.error)}
+          onRefresh={fetch}
+          refreshing={items.length > 0 && removing}
+          onDeletePress={onDeletePress}
+          contentContainerClassName={listStyle}
+        />
+        <View className={footerStyle}>
+          <Button onPress={() => navigation.navigate('PaymentMethodCreate')}>{t('add')}</Button>
+        </View>
+      </View>
+      <ConfirmationModal
+        ref={dialog}
+        onSuccess={onConfirmDelete}
+        onDismiss={onConfirmDismiss}
+        loading={removing}
+      />
+    </ScreenFrame>
+  );
 }

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 
 import { print, type DocumentNode } from 'graphql';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -10,6 +10,17 @@ import { startServer, type RunningServer } from '../server';
 import { launchBrowser } from './browser';
 
 export const webDir = path.resolve(__dirname, '..', 'dist', 'web');
+
+/**
+ * With SCREENSHOT_DIR set (say /tmp/shots), keeps a picture of the page as `<name>.png` there,
+ * for looking at; without it, does nothing.
+ */
+export async function snap(page: Page, name: string): Promise<void> {
+  const dir = process.env.SCREENSHOT_DIR;
+  if (!dir) return;
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
 
 export interface OpenOptions {
   pathname?: string;

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,15 +7,11 @@ import { TextsDocument, type TextsQuery } from '../core/api/catalogue';
 import en from '../core/i18n/en';
 import es from '../core/i18n/es';
 import pt from '../core/i18n/pt';
-import { startHarness, type Harness } from './harness';
-
-// SCREENSHOT_DIR=/tmp/shots keeps a picture of each tab in each theme, for looking at.
-const shots = process.env.SCREENSHOT_DIR;
+import { snap, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
   harness = await startHarness();
-  if (shots) mkdirSync(shots, { recursive: true });
 });
 after(() => harness?.close());
 beforeEach(() => harness.control('reset', {}));
@@ -56,10 +50,6 @@ const labelColour = (page: Page, tab: string) =>
     .getByTestId(`tab-${tab}`)
     .locator('[dir="auto"]')
     .evaluate((label) => getComputedStyle(label).color);
-
-async function snap(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: path.join(shots, `${name}.png`) });
-}
 
 describe('the tabs as a guest', () => {
   for (const theme of ['light', 'dark'] as const) {

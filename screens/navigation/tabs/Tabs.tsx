@@ -1,19 +1,32 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../core/app/AppProvider';
 import { View } from '../../../ui/styling';
 import { Appointments, Home, Profile, Support } from '../../index';
-import type { TabParamList } from '../types';
-import { AppointmentIcon, HomeIcon, ProfileIcon, SupportIcon } from './TabIcons';
+import type { TabName, TabParamList } from '../types';
+import { AppointmentIcon, HomeIcon, ProfileIcon, SupportIcon, type TabIconProps } from './TabIcons';
 import { tabBarOptions, tabsContainerStyle } from './Tabs.styles';
 
 export { AppointmentIcon, HomeIcon, ProfileIcon, SupportIcon } from './TabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tabs from the left, each with its title's translation key and its icon. */
+const tabs: readonly {
+  name: TabName;
+  component: ComponentType;
+  title: string;
+  icon: (props: TabIconProps) => ReactElement;
+}[] = [
+  { name: 'Home', component: Home, title: 'home', icon: HomeIcon },
+  { name: 'Appointments', component: Appointments, title: 'appointments', icon: AppointmentIcon },
+  { name: 'Profile', component: Profile, title: 'profile', icon: ProfileIcon },
+  { name: 'Support', component: Support, title: 'support', icon: SupportIcon },
+];
 
 // React Navigation 7 keeps a visited tab mounted; rendering it only while focused means leaving
 // a tab unmounts it, and the next visit starts it afresh.
@@ -40,38 +53,18 @@ export function Tabs() {
         screenOptions={options}
         screenLayout={focusedOnly}
       >
-        <Tab.Screen
-          name="Home"
-          component={Home}
-          options={{ title: t('home'), tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-home' }}
-        />
-        <Tab.Screen
-          name="Appointments"
-          component={Appointments}
-          options={{
-            title: t('appointments'),
-            tabBarIcon: AppointmentIcon,
-            tabBarButtonTestID: 'tab-appointments',
-          }}
-        />
-        <Tab.Screen
-          name="Profile"
-          component={Profile}
-          options={{
-            title: t('profile'),
-            tabBarIcon: ProfileIcon,
-            tabBarButtonTestID: 'tab-profile',
-          }}
-        />
-        <Tab.Screen
-          name="Support"
-          component={Support}
-          options={{
-            title: t('support'),
-            tabBarIcon: SupportIcon,
-            tabBarButtonTestID: 'tab-support',
-          }}
-        />
+        {tabs.map(({ name, component, title, icon }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              title: t(title),
+              tabBarIcon: icon,
+              tabBarButtonTestID: `tab-${name.toLowerCase()}`,
+            }}
+          />
+        ))}
       </Tab.Navigator>
     </View>
   );

@@ -1,8 +1,8 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
-import { renderScreen } from '../Addresses/testing';
+import { renderScreen, until } from '../Addresses/testing';
 import { AddressEdit } from './AddressEdit';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
@@ -28,11 +28,11 @@ describe('AddressEdit', () => {
     const work = api.server.state.addresses.find((address) => address.id === WORK)!;
     Object.assign(work, { street: null, obs: null, neighborhood: '' });
     const screen = await renderScreen(api, 'AddressEdit', AddressEdit, { id: WORK });
-    expect(await screen.findByText('1111')).toBeTruthy();
+    expect(await until(() => screen.getByText('1111'))).toBeTruthy();
     expect(screen.getByTestId('address-name').props.value).toBe('Work');
     fireEvent.changeText(screen.getByTestId('address-name'), 'Office');
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
-    expect(await screen.findByTestId('Tabs-stand-in')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('Tabs-stand-in'))).toBeTruthy();
     expect(await updates()).toEqual([
       expect.objectContaining({
         id: WORK,
@@ -50,10 +50,10 @@ describe('AddressEdit', () => {
 
   it('keeps the form and its values, with a toast, when the save fails', async () => {
     const screen = await renderScreen(api, 'AddressEdit', AddressEdit, { id: WORK });
-    fireEvent.changeText(await screen.findByTestId('address-name'), 'Office');
+    fireEvent.changeText(await until(() => screen.getByTestId('address-name')), 'Office');
     await api.failNext('UpdateAddress', 1, 400);
     await act(async () => fireEvent.press(screen.getByTestId('address-save')));
-    await waitFor(() =>
+    await until(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ text1: "We couldn't update the address" }),
       ),
@@ -65,9 +65,9 @@ describe('AddressEdit', () => {
   it('shows only the failure and its reload button until the address loads', async () => {
     await api.failNext('Address', 1, 400);
     const screen = await renderScreen(api, 'AddressEdit', AddressEdit, { id: WORK });
-    expect(await screen.findByText("We couldn't load this address.")).toBeTruthy();
+    expect(await until(() => screen.getByText("We couldn't load this address."))).toBeTruthy();
     expect(screen.queryByTestId('address-name')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('address-name')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('address-name'))).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { Addresses } from './Addresses';
-import { renderScreen } from './testing';
+import { renderScreen, until } from './testing';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
@@ -19,15 +19,9 @@ afterEach(() => toast.mockRestore());
 async function signedIn(email = 'maria@zelvo.example') {
   await api.signIn(email);
   const screen = await renderScreen(api, 'Addresses', Addresses);
-  await screen.findByText('Work');
+  await until(() => screen.getByText('Work'));
   await api.clearRequests();
   return screen;
-}
-
-/** Waits until the server has answered these operations, then lets the screen take the answers. */
-async function answered(operations: string[]) {
-  await waitFor(async () => expect(await api.operations()).toEqual(operations));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const toastTitles = () => toast.mock.calls.map(([options]) => options.text1);
@@ -38,64 +32,66 @@ describe('Addresses', () => {
     expect(screen.getByText('My addresses')).toBeTruthy();
     expect(screen.queryByTestId('address-add')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
-    expect(await screen.findByTestId('SignIn-stand-in')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('SignIn-stand-in'))).toBeTruthy();
   });
 
   it('shows the empty text without a reload button, and the add button', async () => {
     await api.signIn('pedro@zelvo.example');
     const screen = await renderScreen(api, 'Addresses', Addresses);
-    expect(await screen.findByText("You haven't added any addresses yet.")).toBeTruthy();
+    expect(
+      await until(() => screen.getByText("You haven't added any addresses yet.")),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.press(screen.getByTestId('address-add'));
-    expect(await screen.findByTestId('AddressCreate-stand-in')).toBeTruthy();
+    expect(await until(() => screen.getByTestId('AddressCreate-stand-in'))).toBeTruthy();
   });
 
   it('makes a tapped address the main one, even the main one itself, and goes back', async () => {
     const screen = await signedIn();
     fireEvent.press(screen.getByText('Home'));
-    await answered(['MainAddress', 'Addresses']);
-    expect(screen.getByTestId('Tabs-stand-in')).toBeTruthy();
+    await until(() => expect(screen.getByTestId('Tabs-stand-in')).toBeTruthy());
+    expect(await api.operations()).toEqual(['MainAddress', 'Addresses']);
   });
 
   it('stays, with a toast, when the main address cannot be set', async () => {
     const screen = await signedIn();
     await api.failNext('MainAddress', 1, 400);
     fireEvent.press(screen.getByText('Work'));
-    await waitFor(() => expect(toastTitles()).toEqual(["We couldn't change your main address"]));
+    await until(() => expect(toastTitles()).toEqual(["We couldn't change your main address"]));
     expect(screen.getByText('Work')).toBeTruthy();
   });
 
   it('opens the editor on the address whose options were opened', async () => {
     const screen = await signedIn();
     fireEvent.press(screen.getByTestId('address-options-addr-maria-work'));
-    fireEvent.press(await screen.findByTestId('address-edit'));
-    expect(await screen.findByTestId('AddressEdit-stand-in')).toBeTruthy();
+    fireEvent.press(await until(() => screen.getByTestId('address-edit')));
+    expect(await until(() => screen.getByTestId('AddressEdit-stand-in'))).toBeTruthy();
   });
 
   it('removes the address, keeping the sheet against a dismissal meanwhile', async () => {
     const screen = await signedIn();
     fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
-    fireEvent.press(await screen.findByTestId('address-remove'));
+    fireEvent.press(await until(() => screen.getByTestId('address-remove')));
     // The sheet's backdrop: a dismissal while the removal runs is ignored.
     expect(screen.getByTestId('address-remove').props.accessibilityState?.disabled).toBe(true);
-    await answered(['RemoveAddress', 'Addresses']);
-    expect(screen.queryByText("Mom's place")).toBeNull();
-    expect(screen.queryByTestId('address-remove')).toBeNull();
+    await until(() => expect(screen.queryByText("Mom's place")).toBeNull());
+    await until(() => expect(screen.queryByTestId('address-remove')).toBeNull());
+    expect(await api.operations()).toEqual(['RemoveAddress', 'Addresses']);
   });
 
   it('after a failed removal keeps the sheet open, and then neither removes nor edits', async () => {
     const screen = await signedIn();
     await api.failNext('RemoveAddress', 1, 400);
     fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
-    await act(async () => fireEvent.press(await screen.findByTestId('address-remove')));
-    await waitFor(() => expect(toastTitles()).toEqual(["We couldn't remove the address"]));
+    await act(async () => fireEvent.press(await until(() => screen.getByTestId('address-remove'))));
+    await until(() => expect(toastTitles()).toEqual(["We couldn't remove the address"]));
     expect(screen.getByTestId('address-remove').props.accessibilityState?.disabled).toBeFalsy();
     await api.clearRequests();
     await act(async () => fireEvent.press(screen.getByTestId('address-remove')));
     expect(toastTitles()).toHaveLength(2);
     expect(await api.operations()).toEqual([]);
     fireEvent.press(screen.getByTestId('address-edit'));
-    await waitFor(() => expect(screen.queryByTestId('address-edit')).toBeNull());
+    await until(() => expect(screen.queryByTestId('address-edit')).toBeNull());
     expect(screen.queryByTestId('AddressEdit-stand-in')).toBeNull();
   });
 
@@ -103,9 +99,9 @@ describe('Addresses', () => {
     await api.signIn('maria@zelvo.example');
     await api.failNext('Addresses', 1, 400);
     const screen = await renderScreen(api, 'Addresses', Addresses);
-    expect(await screen.findByText("We couldn't load your addresses.")).toBeTruthy();
+    expect(await until(() => screen.getByText("We couldn't load your addresses."))).toBeTruthy();
     expect(screen.getByTestId('address-add')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Work')).toBeTruthy();
+    expect(await until(() => screen.getByText('Work'))).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import '../../core/i18n';
@@ -48,4 +48,22 @@ export async function renderScreen<Name extends RouteName>(
     </Wrapper>,
   );
   return screen;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * What `check` gives once it stops throwing, letting the screen take each answer of the local
+ * server meanwhile; a busy machine answers slowly, so the wait is long.
+ */
+export async function until<T>(check: () => T | Promise<T>, timeout = 10000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await act(() => sleep(50));
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
 }

@@ -9,14 +9,13 @@ import {
   type MeQuery,
   type SignInMutation,
 } from '../core/api/catalogue';
-import { startHarness, type Harness } from './harness';
+import { snap, startHarness, type Harness } from './harness';
 
 // The account screens in the browser build, against the local API server: the profile menu,
 // the profile editor, settings, the password change and the saved cards.
 
 const PASSWORD = 'zelvo1234';
 const MARIA = 'maria@zelvo.example';
-const SHOTS = process.env.SCREENSHOT_DIR;
 
 let harness: Harness;
 before(async () => {
@@ -25,18 +24,18 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control('reset', {}));
 
-async function tokens(email: string, password = PASSWORD) {
-  const data = await harness.gql<SignInMutation>(SignInDocument, { data: { email, password } });
-  return {
-    '@zelvo:token': data.signIn.accessToken,
-    '@zelvo:refreshToken': data.signIn.refreshToken,
-  };
+/** Maria's access token for `password`; rejects when the server refuses it. */
+async function accessToken(password = PASSWORD) {
+  const data = await harness.gql<SignInMutation>(SignInDocument, {
+    data: { email: MARIA, password },
+  });
+  return data.signIn.accessToken;
 }
 
 /** Maria signed in, on her profile tab; `theme` is stored before the app starts. */
 async function openProfile(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await harness.open({
-    storage: { ...(await tokens(MARIA)), '@zelvo:theme': theme },
+    storage: { ...(await harness.signIn(MARIA)), '@zelvo:theme': theme },
   });
   await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
   await page.getByTestId('tab-profile').click();
@@ -47,10 +46,9 @@ async function openProfile(theme: 'light' | 'dark' = 'light'): Promise<Page> {
 const user = (email = MARIA) => harness.server.state.users.find((u) => u.email === email);
 
 async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
   // Let the fades and the toast settle.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (process.env.SCREENSHOT_DIR) await page.waitForTimeout(400);
+  await snap(page, name);
 }
 
 async function requestsOf(operationName: string) {
@@ -130,11 +128,7 @@ describe('profile editor', () => {
     await page.getByText('Save', { exact: true }).click();
     await page.getByTestId('profile-screen').waitFor();
     await page.getByText('Maria Photo', { exact: true }).waitFor();
-    const { me } = await harness.gql<MeQuery>(
-      MeDocument,
-      {},
-      (await tokens(MARIA))['@zelvo:token'],
-    );
+    const { me } = await harness.gql<MeQuery>(MeDocument, {}, await accessToken());
     assert.match(me!.Avatar!.url, /\/media\/uploads\//);
     assert.equal(me!.Avatar!.type, 'image/jpeg');
     // The header shows the stored picture.
@@ -214,8 +208,8 @@ describe('password change', () => {
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Password changed', { exact: true }).waitFor();
     await page.getByTestId('settings-screen').waitFor();
-    await tokens(MARIA, 'new-secret-1');
-    await assert.rejects(tokens(MARIA, PASSWORD));
+    await accessToken('new-secret-1');
+    await assert.rejects(accessToken());
   });
 });
 
@@ -282,7 +276,7 @@ describe('settings', () => {
     await page.getByTestId('header-back').last().click();
     await page.getByText('Sign in', { exact: true }).first().waitFor();
     assert.equal(user(), undefined);
-    await assert.rejects(tokens(MARIA));
+    await assert.rejects(accessToken());
   });
 });
 

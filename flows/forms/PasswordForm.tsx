@@ -1,10 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input } from '../../ui/base';
+import { Button } from '../../ui/base';
 import { View } from '../../ui/styling';
+import { FormInput } from './FormInput';
 import { containerStyle, submitStyle } from './PasswordForm.styles';
 import { passwordSchema, type PasswordFormValues } from './passwordSchema';
 
@@ -27,39 +28,23 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
 
   return (
     <View className={containerStyle}>
-      <Controller
+      <FormInput
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('sign_up.password')}
-            secureTextEntry
-            autoComplete="password"
-            textContentType="password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        label={t('sign_up.password')}
+        secureTextEntry
+        autoComplete="password"
+        textContentType="password"
+        autoCapitalize="none"
+        autoCorrect={false}
       />
-      <Controller
+      <FormInput
         control={control}
         name="confirmPassword"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('sign_up.confirm_password')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        label={t('sign_up.confirm_password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
       />
       <Button className={submitStyle} loading={loading} onPress={handleSubmit(onSubmit)}>
         {t('save')}

@@ -1,5 +1,3 @@
-export const placeholderStyle = 'text-info-main';
-
 export const rowStyle = 'w-full flex-row mt-2';
 
 export const expDateStyle = 'flex-1 pr-4';

@@ -1,17 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { memo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Scroll } from '../../ui/base';
+import { Button, Scroll } from '../../ui/base';
 import { View } from '../../ui/styling';
-import {
-  cvcStyle,
-  expDateStyle,
-  placeholderStyle,
-  rowStyle,
-  submitStyle,
-} from './PaymentMethodForm.styles';
+import { FormInput } from './FormInput';
+import { cvcStyle, expDateStyle, rowStyle, submitStyle } from './PaymentMethodForm.styles';
 import {
   creditCardMask,
   cvcMask,
@@ -43,85 +38,49 @@ function PaymentMethodFormBase({
 
   return (
     <Scroll>
-      <Controller
+      <FormInput
         control={control}
         name="number"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('card_number_field.label')}
-            placeholder={t('card_number_field.placeholder')}
-            placeholderTextColor={placeholderStyle}
-            keyboardType="numeric"
-            autoComplete="cc-number"
-            textContentType="creditCardNumber"
-            mask={creditCardMask}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        label={t('card_number_field.label')}
+        placeholder={t('card_number_field.placeholder')}
+        keyboardType="numeric"
+        autoComplete="cc-number"
+        textContentType="creditCardNumber"
+        mask={creditCardMask}
       />
       <View className={rowStyle}>
-        <Controller
+        <FormInput
           control={control}
           name="expDate"
-          render={({ field, fieldState }) => (
-            <Input
-              className={expDateStyle}
-              label={t('card_date_field.label')}
-              placeholder={t('card_date_field.placeholder')}
-              placeholderTextColor={placeholderStyle}
-              keyboardType="numeric"
-              autoComplete="cc-exp"
-              textContentType="creditCardExpiration"
-              mask={expDateMask}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error}
-            />
-          )}
+          className={expDateStyle}
+          label={t('card_date_field.label')}
+          placeholder={t('card_date_field.placeholder')}
+          keyboardType="numeric"
+          autoComplete="cc-exp"
+          textContentType="creditCardExpiration"
+          mask={expDateMask}
         />
-        <Controller
+        <FormInput
           control={control}
           name="cvc"
-          render={({ field, fieldState }) => (
-            <Input
-              className={cvcStyle}
-              // The card's own word, the same in every language.
-              label="CVC"
-              placeholder="999"
-              placeholderTextColor={placeholderStyle}
-              keyboardType="numeric"
-              autoComplete="cc-csc"
-              textContentType="creditCardSecurityCode"
-              mask={cvcMask}
-              value={field.value ?? ''}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error}
-            />
-          )}
+          className={cvcStyle}
+          // The card's own word, the same in every language.
+          label="CVC"
+          placeholder="999"
+          keyboardType="numeric"
+          autoComplete="cc-csc"
+          textContentType="creditCardSecurityCode"
+          mask={cvcMask}
         />
       </View>
-      <Controller
+      <FormInput
         control={control}
         name="zipCode"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('zip_code')}
-            placeholder="999"
-            placeholderTextColor={placeholderStyle}
-            keyboardType="numeric"
-            autoComplete="postal-code"
-            textContentType="postalCode"
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        label={t('zip_code')}
+        placeholder="999"
+        keyboardType="numeric"
+        autoComplete="postal-code"
+        textContentType="postalCode"
       />
       <Button className={submitStyle} loading={loading} onPress={handleSubmit(onSubmit)}>
         {t('save')}

@@ -1,5 +1,3 @@
-export const placeholderStyle = 'text-info-main';
-
 export const fullnameStyle = 'mt-4';
 
 export const submitStyle = 'mt-4';

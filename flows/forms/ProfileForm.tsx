@@ -3,9 +3,10 @@ import { memo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, Input, Scroll } from '../../ui/base';
+import { Button, Scroll } from '../../ui/base';
 import { AvatarInput, PhoneInput } from '../../ui/composite';
-import { fullnameStyle, placeholderStyle, submitStyle } from './ProfileForm.styles';
+import { FormInput } from './FormInput';
+import { fullnameStyle, submitStyle } from './ProfileForm.styles';
 import {
   formatValueToForm,
   phoneCountryOf,
@@ -60,43 +61,25 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
           <AvatarInput value={field.value} onChange={field.onChange} avatar={{ alt: fullname }} />
         )}
       />
-      <Controller
+      <FormInput
         control={control}
         name="fullname"
-        render={({ field, fieldState }) => (
-          <Input
-            className={fullnameStyle}
-            label={t('sign_up.fullname')}
-            placeholder={t('sign_up.fullname')}
-            placeholderTextColor={placeholderStyle}
-            autoComplete="name"
-            textContentType="name"
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        className={fullnameStyle}
+        label={t('sign_up.fullname')}
+        placeholder={t('sign_up.fullname')}
+        autoComplete="name"
+        textContentType="name"
       />
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            label={t('sign_up.email')}
-            placeholder={EMAIL_EXAMPLE}
-            placeholderTextColor={placeholderStyle}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        label={t('sign_up.email')}
+        placeholder={EMAIL_EXAMPLE}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
       />
       <Controller
         control={control}

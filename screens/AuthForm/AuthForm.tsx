@@ -1,10 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../icons';
-import { Button, Input, Scroll, type InputProps } from '../../ui';
+import { Button, Scroll } from '../../ui';
 import { cn, View, type ClassList } from '../../ui/styling';
 import { ScreenFrame } from '../frame';
 import { footerStyle, headingStyle, logoDiscStyle, submitStyle } from './AuthForm.styles';
@@ -77,37 +76,8 @@ export function AuthForm({
   );
 }
 
-type FormInputProps<Values extends FieldValues> = Omit<
-  InputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'error'
-> & {
-  control: Control<Values>;
-  name: FieldPath<Values>;
-};
-
-/** An `Input` bound to a form field: its value, changes, blur and error. */
-export function FormInput<Values extends FieldValues>({
-  control,
-  name,
-  ...props
-}: FormInputProps<Values>) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-        <Input
-          placeholderTextColor="text-info-main"
-          {...props}
-          value={value ?? ''}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          error={error}
-        />
-      )}
-    />
-  );
-}
+// Screens and the forms of flows/forms bind their fields with the same component.
+export { FormInput } from '../../flows/forms/FormInput';
 
 /**
  * Runs a submit step once at a time: presses while one runs send nothing, and the flag

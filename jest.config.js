@@ -1,6 +1,7 @@
 // Every unit and component test runs twice: once as iOS, once as Android.
 const shared = {
   setupFiles: ['<rootDir>/scripts/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest.after-env.ts'],
   // apollo-upload-client and extract-files ship ES modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: [

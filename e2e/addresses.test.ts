@@ -3,19 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  AddressesDocument,
-  SignInDocument,
-  type AddressesQuery,
-  type SignInMutation,
-} from '../core/api/catalogue';
-import { startHarness, type Harness } from './harness';
+import { AddressesDocument, type AddressesQuery } from '../core/api/catalogue';
+import { StorageKeys } from '../core/session/storageKeys';
+import { snap, startHarness, type Harness } from './harness';
 
 // The address screens in the browser against the local API server: the search reaches the
 // server's places endpoints, the map is the browser's drawn preview.
 
 const MARIA = 'maria@zelvo.example';
-const SHOTS = process.env.SCREENSHOT_DIR;
 
 let harness: Harness;
 before(async () => {
@@ -25,17 +20,9 @@ after(() => harness?.close());
 beforeEach(() => harness.control('reset', {}));
 
 async function openSignedIn(theme: 'light' | 'dark' = 'light') {
-  const { signIn } = await harness.gql<SignInMutation>(SignInDocument, {
-    data: { email: MARIA, password: 'zelvo1234' },
-  });
-  const page = await harness.open({
-    storage: {
-      '@zelvo:token': signIn.accessToken,
-      '@zelvo:refreshToken': signIn.refreshToken,
-      '@zelvo:theme': theme,
-    },
-  });
-  return { page, token: signIn.accessToken };
+  const storage = await harness.signIn(MARIA);
+  const page = await harness.open({ storage: { ...storage, [StorageKeys.THEME_KEY]: theme } });
+  return { page, token: storage[StorageKeys.TOKEN_KEY] };
 }
 
 // The profile menu leads to the addresses.
@@ -47,10 +34,6 @@ async function openAddresses(page: Page) {
 
 async function addresses(token: string) {
   return (await harness.gql<AddressesQuery>(AddressesDocument, {}, token)).addresses;
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const row = (page: Page, name: string) =>
@@ -77,13 +60,13 @@ describe('addresses', () => {
       const { page, token } = await openSignedIn(theme);
       await openAddresses(page);
       await row(page, 'Work').waitFor();
-      await shot(page, `addresses-list-${theme}`);
+      await snap(page, `addresses-list-${theme}`);
 
       await page.getByTestId('address-add').click();
       await page.getByTestId('address-create-screen').waitFor();
       await search(page, 'ocean dr');
       await page.getByText('701 Ocean Dr', { exact: true }).waitFor();
-      await shot(page, `addresses-search-${theme}`);
+      await snap(page, `addresses-search-${theme}`);
       await page.getByText('701 Ocean Dr', { exact: true }).click();
 
       await onScreen(page.getByText('Ocean Dr, 701', { exact: true }));
@@ -92,7 +75,7 @@ describe('addresses', () => {
       assert.ok((await map.locator('svg path').count()) > 3, 'the map draws its streets');
       assert.equal(await map.getByTestId('marker').count(), 1, 'the marker stands on the place');
       await page.getByTestId('address-name').fill('Beach');
-      await shot(page, `addresses-form-${theme}`);
+      await snap(page, `addresses-form-${theme}`);
       await page.getByTestId('address-save').click();
 
       await page.getByTestId('addresses-screen').waitFor();
@@ -137,14 +120,14 @@ describe('addresses', () => {
     await openAddresses(page);
     await page.getByTestId('address-options-addr-maria-work').click();
     await page.getByTestId('address-edit').waitFor();
-    await shot(page, 'addresses-sheet');
+    await snap(page, 'addresses-sheet');
     await page.getByTestId('address-edit').click();
     await page.getByTestId('address-edit-screen').waitFor();
     const name = page.getByTestId('address-name');
     await onScreen(name);
     assert.equal(await name.inputValue(), 'Work');
     assert.equal(await page.getByTestId('address-addressLine2').inputValue(), '5th floor');
-    await shot(page, 'addresses-edit');
+    await snap(page, 'addresses-edit');
     await name.fill('Office');
     await page.getByTestId('address-save').click();
     await row(page, 'Office').waitFor();

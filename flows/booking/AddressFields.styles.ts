@@ -9,5 +9,3 @@ export const areaStyle = 'text-text-secondary dark:text-gray-300';
 export const titleStyle = 'dark:text-white';
 
 export const fieldStyle = 'mt-2';
-
-export const placeholderColor = 'text-info-main';

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { Controller, useWatch, type Control } from 'react-hook-form';
+import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { AddressFormValues } from '../forms/AddressForm.schema';
-import { Input, Scroll, Title, Typography } from '../../ui/base';
+import { FormInput } from '../forms/FormInput';
+import { Scroll, Title, Typography } from '../../ui/base';
 import { MapPreview, type MapCoordinate } from '../../ui/map';
 import { styled, View } from '../../ui/styling';
 import {
@@ -12,7 +13,6 @@ import {
   fieldStyle,
   mapStyle,
   placeStyle,
-  placeholderColor,
   titleStyle,
 } from './AddressFields.styles';
 
@@ -63,23 +63,14 @@ export function AddressFields({ control }: AddressFieldsProps) {
           <Typography className={areaStyle}>{area}</Typography>
         </View>
         {typedFields.map((field) => (
-          <Controller
+          <FormInput
             key={field.name}
             control={control}
             name={field.name}
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <Input
-                testID={`address-${field.name}`}
-                className={fieldStyle}
-                label={t(field.label)}
-                placeholder={t(field.placeholder)}
-                placeholderTextColor={placeholderColor}
-                value={value ?? ''}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                error={error}
-              />
-            )}
+            testID={`address-${field.name}`}
+            className={fieldStyle}
+            label={t(field.label)}
+            placeholder={t(field.placeholder)}
           />
         ))}
       </View>

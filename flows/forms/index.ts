@@ -1,5 +1,6 @@
 // The forms, reached by screens through the component index (ui/index.ts).
-export * from './AddressForm';
-export * from './PasswordForm';
-export * from './PaymentMethodForm';
 export * from './ProfileForm';
+export * from './AppointmentForm';
+export * from './PasswordForm';
+export * from './AddressForm';
+export * from './PaymentMethodForm';

@@ -1,0 +1,27 @@
+export const scrollStyle = 'flex-1 bg-background-default dark:bg-background-dark-light';
+
+export const contentStyle = 'px-8 pt-3 pb-8';
+
+/** The sections, 16 apart. */
+export const columnStyle = 'gap-4';
+
+export const inlineSectionStyle = 'flex-row items-center justify-between';
+
+export const dataGapStyle = 'mt-3';
+
+export const separatorStyle = 'border-t-[1px] border-gray-300 dark:border-gray-700';
+
+export const errorLabelStyle = (error: boolean) => (error ? 'text-error-main' : undefined);
+
+/** Kept with the others; nothing in the step reads it. */
+export const titleStyle = 'text-gray-700';
+
+export const addressLineStyle = 'text-xs text-gray-600 dark:text-gray-300';
+
+export const linkStyle = 'text-primary-main';
+
+export const totalStyle = 'text-xl text-green-600';
+
+export const labelColumnStyle = 'flex-1';
+
+export const pageStyle = 'w-full bg-transparent';

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Calendar from 'react-native-calendars/src/calendar';
+import Toast from 'react-native-toast-message';
+
+import { dayKey } from '../booking/schedule';
+import { Picker } from '../../ui/composite';
+
+import { i18n } from '../../core/i18n';
+import { setupApiHarness, type SessionFlags } from '../../core/state/testing/apiHarness';
+import { bookingWrapper } from '../booking/testing';
+import { AppointmentForm, type AppointmentFormProps } from './AppointmentForm';
+
+// The session, push and crash-report modules need a device; the flags are set by the test.
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('@react-native-firebase/crashlytics', () => ({}));
+jest.mock('@stripe/stripe-react-native', () =>
+  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
+);
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const api = setupApiHarness();
+// Each case talks to the local API server several times; a busy machine needs more than 5 s.
+jest.setTimeout(20000);
+const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+
+function mount(flags: SessionFlags, props: Partial<AppointmentFormProps> = {}) {
+  const onSubmit = jest.fn();
+  const onStepChange = jest.fn();
+  const form = (
+    <AppointmentForm
+      categoryId="cat-hair"
+      onSubmit={onSubmit}
+      onStepChange={onStepChange}
+      {...props}
+    />
+  );
+  const view = render(form, { wrapper: bookingWrapper(api, flags) });
+  const lastStep = () => onStepChange.mock.calls.at(-1);
+  return { view, form, onSubmit, onStepChange, lastStep };
+}
+
+/** The first start the professional offers, picked on the calendar and in the hour field. */
+async function pickFirstStart(): Promise<string> {
+  await waitFor(async () => {
+    const asked = (await api.requests()).some(
+      (request) => request.operationName === 'PartnerAvailabilityCustomer',
+    );
+    expect(asked).toBe(true);
+  });
+  await waitFor(() => expect(screen.UNSAFE_getByType(Calendar)).toBeTruthy());
+  const marks = screen.UNSAFE_getByType(Calendar).props.markedDates as Record<
+    string,
+    { disabled: boolean; hours: string[] }
+  >;
+  const [hour] = Object.values(marks).find((mark) => !mark.disabled)!.hours;
+  await act(async () =>
+    screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString: dayKey(new Date(hour)) }),
+  );
+  await act(async () => screen.UNSAFE_getByType(Picker).props.onSelect({ id: hour, hour }));
+  return hour;
+}
+
+const next = () => screen.getByRole('button', { name: t('next') });
+const previous = () => screen.getByRole('button', { name: t('previous') });
+
+async function choose(text: string) {
+  await act(async () => fireEvent.press(screen.getAllByText(text)[0]));
+}
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppointmentForm', () => {
+  it('leads a guest through professional and services to the sign-in teaser', async () => {
+    const { lastStep } = mount({ isAuthenticated: false });
+    expect(lastStep()).toEqual([0, t('select_professional')]);
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    expect(screen.queryByRole('button', { name: t('next') })).toBeNull();
+
+    await choose('Ana Costa');
+    expect(lastStep()).toEqual([1, t('select_services')]);
+    expect(next()).toBeDisabled();
+    await choose('Haircut');
+    expect(next()).toBeEnabled();
+
+    fireEvent.press(next());
+    expect(lastStep()).toEqual([2, t('date_and_time')]);
+    expect(screen.getByTestId('signin-teaser')).toBeTruthy();
+    expect(next()).toBeDisabled();
+
+    fireEvent.press(previous());
+    expect(lastStep()).toEqual([1, t('select_services')]);
+  });
+
+  it('sends a signed-in customer without a main address to the address screen', async () => {
+    await api.signIn('pedro@zelvo.example');
+    mount({ isAuthenticated: true });
+    await waitFor(() => expect(screen.getByText(t('new_appointment_address_needed'))).toBeTruthy());
+    expect(screen.queryByRole('button', { name: t('next') })).toBeNull();
+    fireEvent.press(screen.getByText(t('new_appointment_address_select')));
+    expect(mockNavigate).toHaveBeenCalledWith('Addresses');
+  });
+
+  it('says why a confirm is blocked and opens the page that needs attention', async () => {
+    await api.signIn('maria@zelvo.example');
+    const { onSubmit, lastStep } = mount({ isAuthenticated: true });
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('confirm_appointment') })).toBeEnabled(),
+    );
+
+    // No start chosen: the summary's confirm opens the schedule page with a message.
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('confirm_appointment') })),
+    );
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(lastStep()).toEqual([2, t('date_and_time')]);
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: t('schedule_select_failure.title') }),
+    );
+  });
+
+  it('confirms what the booking sends, and empties the start when the services change', async () => {
+    await api.signIn('maria@zelvo.example');
+    const { onSubmit, lastStep } = mount({ isAuthenticated: true });
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    fireEvent.press(next());
+    await pickFirstStart();
+    expect(next()).toBeEnabled();
+
+    // Back to the services: a change there lets go of the start.
+    fireEvent.press(previous());
+    await choose('Blow-dry');
+    fireEvent.press(next());
+    expect(lastStep()).toEqual([2, t('date_and_time')]);
+    expect(next()).toBeDisabled();
+
+    const again = await pickFirstStart();
+    fireEvent.press(next());
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: t('confirm_appointment') })),
+    );
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    const [values] = onSubmit.mock.calls[0];
+    expect(values).toMatchObject({ categoryId: 'cat-hair', date: again });
+    expect(values.partner.id).toBe('partner-ana');
+    expect(values.services.map((service: { id: string }) => service.id)).toEqual([
+      'ps-ana-haircut',
+      'ps-ana-blowdry',
+    ]);
+  });
+
+  it('keeps the professional and services of a guest who signs in from the teaser', async () => {
+    const flags: SessionFlags = { isAuthenticated: false };
+    const { view, form, lastStep } = mount(flags);
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    fireEvent.press(next());
+    expect(screen.getByTestId('signin-teaser')).toBeTruthy();
+
+    await api.signIn('maria@zelvo.example');
+    flags.isAuthenticated = true;
+    view.rerender(form);
+    // While the addresses load the prompt stands in for the pager; then the schedule shows.
+    await waitFor(() => expect(screen.UNSAFE_getByType(Calendar)).toBeTruthy());
+    expect(lastStep()).toEqual([2, t('date_and_time')]);
+    const asked = (await api.requests()).find(
+      (request) => request.operationName === 'PartnerAvailabilityCustomer',
+    );
+    expect(asked?.variables).toEqual({ partnerId: 'partner-ana', durationInSeconds: 3600 });
+
+    // The services page still holds the haircut: a press takes it away.
+    fireEvent.press(previous());
+    expect(next()).toBeEnabled();
+    await choose('Haircut');
+    expect(next()).toBeDisabled();
+  });
+
+  it('reports its titles in the language of the moment', async () => {
+    const { lastStep } = mount({ isAuthenticated: false });
+    await act(async () => void (await i18n.changeLanguage('es')));
+    expect(lastStep()).toEqual([0, i18n.t('select_professional')]);
+    await act(async () => void (await i18n.changeLanguage('en')));
+  });
+});

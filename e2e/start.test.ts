@@ -98,7 +98,8 @@ describe('start-up', () => {
         'a customer',
         await harness.signIn('maria@zelvo.example'),
         'tabs',
-        ['Me', ...guest, 'CustomerAppointments', 'PaymentMethods', 'Addresses'],
+        // The home tab asks for its categories.
+        ['Me', ...guest, 'CustomerAppointments', 'PaymentMethods', 'Addresses', 'Categories'],
       ],
       [
         'a refused token',

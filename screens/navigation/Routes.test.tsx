@@ -16,6 +16,11 @@ jest.mock('../../core/app/AppProvider', () => ({
   useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
   useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
 }));
+// The home tab reads the app-wide state and the API; these tests need only a screen in its place.
+jest.mock('../Home/Home', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Home: () => <View testID="home-screen" /> };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => {}),

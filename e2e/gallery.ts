@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { getDefaultConfig } from 'expo/metro-config';
 import { loadConfig, runBuild } from 'metro';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 
@@ -81,6 +81,8 @@ export interface GalleryOptions {
   origin?: string;
   /** Saves a full-page picture as e2e/screenshots/NAME.png once drawn. */
   screenshot?: boolean;
+  /** The page's settings beyond the viewport, such as its time zone and locale. */
+  context?: BrowserContextOptions;
 }
 
 export interface Gallery {
@@ -102,7 +104,7 @@ export async function openGallery(name: string, options: GalleryOptions): Promis
   try {
     const bundle = await buildGallery(path.join(__dirname, name, 'index.tsx'), outDir);
     browser = await launchBrowser();
-    const page = await browser.newPage({ viewport: options.viewport });
+    const page = await browser.newPage({ ...options.context, viewport: options.viewport });
     await showGallery(page, bundle, options.ready, options.html, options.origin);
     if (options.screenshot) {
       const shots = path.resolve(__dirname, 'screenshots');

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../server';
+import type { LoggedRequest } from '../server/request-log';
+import { openGallery, type Gallery } from './gallery';
+
+// The booking road in the browser against the local API server, in Tokyo (UTC+9), where the
+// seeded 09:00–18:00 UTC hours reach past local midnight: a guest browses a category, its
+// professionals, services and reviews; signs in from the schedule page; picks a day, an hour,
+// applies WELCOME10 and confirms what the server then charges.
+
+const ZONE = 'Asia/Tokyo';
+const SHOTS = process.env.BOOKING_SHOTS; // a folder under /tmp to look at the steps
+
+let gallery: Gallery | undefined;
+let server: RunningServer;
+let page: Page;
+
+async function requests(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${server.url}/test/requests`);
+  const { requests: all } = (await response.json()) as { requests: LoggedRequest[] };
+  return all.filter((request) => request.path === '/graphql');
+}
+
+const count = async (operation: string) =>
+  (await requests()).filter((request) => request.operationName === operation).length;
+
+// The kit's gap classes pull a text's box under its parent's padding, which Playwright reads as
+// covered: press such texts where they are drawn, as a finger would.
+const tap = (text: string) => page.getByText(text, { exact: true }).first().click({ force: true });
+
+/** Both themes of what the page shows now, when a folder is given. */
+async function shoot(name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  for (const theme of ['light', 'dark'] as const) {
+    await page.evaluate(
+      (value) =>
+        (globalThis as { changeTheme?: (theme: string) => Promise<void> }).changeTheme?.(value),
+      theme,
+    );
+    // Past the theme's redraw and any closing dialog's fade.
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: path.join(SHOTS, `${name}-${theme}.png`) });
+  }
+  await page.evaluate(() =>
+    (globalThis as { changeTheme?: (theme: string) => Promise<void> }).changeTheme?.('light'),
+  );
+}
+
+/** The local day of an instant in the page's zone, "yyyy-MM-dd". */
+const localDay = (instant: string) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(instant));
+
+const localClock = (instant: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: ZONE,
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  })
+    .format(new Date(instant))
+    .toLowerCase()
+    .replace(/\u202f/g, ' ');
+
+before(async () => {
+  server = await startServer({ port: 0 });
+  // At the server's own origin, the page talks to the API as the app's page does.
+  gallery = await openGallery('booking', {
+    viewport: { width: 390, height: 844 },
+    ready: 'home-screen',
+    // The app's own page: a root that fills the window.
+    html: '<!doctype html><html><head><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head><body><div id="root"></div></body></html>',
+    origin: server.url,
+    context: { timezoneId: ZONE, locale: 'en-US' },
+  });
+  page = gallery.page;
+});
+
+after(async () => {
+  await gallery?.close();
+  await server?.close();
+});
+
+test('a guest browses, signs in from the schedule page and books what the summary shows', async () => {
+  // Home: the categories, as a guest.
+  await page.getByText('Hair', { exact: true }).waitFor();
+  await shoot('0-home');
+  await page.getByText('Hair', { exact: true }).click();
+
+  // Professionals around no address: a guest's search carries no coordinates.
+  await page.getByText('Ana Costa').waitFor();
+  assert.equal(await page.getByTestId('step-title').innerText(), 'Select Zelvo Professional');
+  const [search] = (await requests()).filter((r) => r.operationName === 'PartnerByCategory');
+  assert.deepEqual(search.variables, { categoryId: 'cat-hair' });
+  await shoot('1-professionals');
+  await tap('Ana Costa');
+
+  // Services: the category's first, the others after; two chosen.
+  await page.getByText('Haircut').waitFor();
+  assert.equal(await page.getByTestId('step-title').innerText(), 'Select services');
+  await tap('Haircut');
+  await tap('Brow design');
+  await shoot('2-services');
+
+  // The schedule page asks a guest to sign in; the choice survives the sign-in.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('signin-teaser').waitFor();
+  assert.equal(await page.getByTestId('step-title').innerText(), 'Date and time');
+  await shoot('5-teaser');
+  await page.getByTestId('signin-teaser').getByRole('button').click();
+  await page.getByText('Sign in as Maria').click();
+  await page.getByTestId('schedule-calendar').waitFor();
+
+  const availability = (await requests()).filter(
+    (r) => r.operationName === 'PartnerAvailabilityCustomer',
+  );
+  assert.equal(availability.length, 1);
+  assert.deepEqual(availability[0].variables, {
+    partnerId: 'partner-ana',
+    durationInSeconds: 3600 + 1800,
+  });
+
+  // A start after 15:00 UTC falls on the next day in Tokyo: it sits under that day.
+  const days = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query($p: String!, $d: Float) { partnerAvailabilityCustomer(partnerId: $p, durationInSeconds: $d) { day blocked hours } }',
+      variables: { p: 'partner-ana', d: 5400 },
+    }),
+  }).then(
+    async (response) =>
+      ((await response.json()) as { data: { partnerAvailabilityCustomer: { hours: string[] }[] } })
+        .data.partnerAvailabilityCustomer,
+  );
+  const hour = days
+    .flatMap((day) => day.hours)
+    .find((candidate) => new Date(candidate).getUTCHours() >= 15)!;
+  assert.ok(hour, 'an offered start after 15:00 UTC');
+  const day = localDay(hour);
+  assert.notEqual(day, hour.slice(0, 10), 'the start falls on another day in Tokyo');
+
+  const dayCell = page.getByTestId(`schedule-calendar.day_${day}`);
+  for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
+    await page.getByTestId('schedule-calendar.header.rightArrow').click();
+  }
+  await dayCell.click();
+  // The field lets taps through to the picker around it.
+  await page.getByPlaceholder('Select a time').click({ force: true });
+  await page.getByText(localClock(hour), { exact: true }).click();
+  await shoot('6-schedule');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // The summary: 45.00 + 25.00 + 5.00, and 10 % of the haircut off once WELCOME10 applies.
+  await page.getByTestId('summary-total').waitFor();
+  assert.equal(await page.getByTestId('step-title').innerText(), 'Confirm appointment');
+  assert.equal(await page.getByTestId('summary-total').innerText(), '$75.00');
+  await page.getByText('Add', { exact: true }).click();
+  await page.getByPlaceholder('Enter your code').fill('WELCOME10');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByTestId('summary-discount').waitFor();
+  assert.equal(await page.getByTestId('summary-discount').innerText(), '$4.50');
+  assert.equal(await page.getByTestId('summary-total').innerText(), '$70.50');
+  await shoot('7-summary');
+
+  await page.getByRole('button', { name: 'Confirm appointment' }).click();
+  await page.getByTestId('booked-total').waitFor();
+  assert.equal(await page.getByTestId('booked-total').innerText(), '70.5');
+
+  const [booking] = (await requests()).filter((r) => r.operationName === 'CreateAppointment');
+  const input = (booking.variables as { createAppointmentInput: Record<string, unknown> })
+    .createAppointmentInput;
+  assert.equal(input.startDate, hour, 'the server gets the offered instant itself');
+  assert.deepEqual(input.servicesIds, ['ps-ana-haircut', 'ps-ana-browdesign']);
+  assert.equal(input.couponId, 'coupon-welcome10');
+
+  // Each query once per step: no second category, coupon or professional-info request.
+  assert.equal(await count('Category'), 1);
+  assert.equal(await count('CheckCoupon'), 1);
+  assert.equal(await count('PartnerInfo'), 0);
+  assert.ok((await count('PartnerAvailabilityCustomer')) <= 2);
+});

@@ -67,7 +67,9 @@ describe('the tabs as a guest', () => {
           assert.equal(await page.getByTestId(`${other}-screen`).count(), 0);
         }
         assert.equal(await paint(page, `tab-${tab}`), colours[theme].bar);
-        assert.equal(await paint(page, `${tab}-screen`), colours[theme].screen);
+        // Home's body is in the primary colour, under its own band; the others are framed.
+        const screenColour = tab === 'home' ? active : colours[theme].screen;
+        assert.equal(await paint(page, `${tab}-screen`), screenColour);
         for (const other of tabs) {
           const expected = other === tab ? active : colours[theme].inactive;
           assert.equal(await labelColour(page, other), expected, `${other} label on ${tab}`);

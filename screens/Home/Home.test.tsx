@@ -7,6 +7,7 @@ import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { Home } from './Home';
 
 // Home against the local API server for its categories; the app-wide state it reads is set here.
+const mockNavigate = jest.fn();
 const mockState = {
   address: undefined as { formatted?: string } | undefined,
   appointments: [] as object[],
@@ -18,27 +19,26 @@ jest.mock('../../core/app/AppProvider', () => ({
   useAppointments: () => ({ appointments: mockState.appointments }),
   useMessaging: () => ({ checkPermission: mockState.checkPermission }),
 }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
 jest.mock('../../core/state/BannersProvider', () => ({
   useBanners: () => ({ banners: mockState.banners }),
 }));
 
 const api = setupApiHarness();
-const navigate = jest.fn();
 
 function show() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={api.client}>{children}</ApolloProvider>
   );
-  const props = {
-    navigation: { navigate },
-    route: { key: 'Home', name: 'Home' },
-  } as unknown as Parameters<typeof Home>[0];
-  return render(<Home {...props} />, { wrapper });
+  return render(<Home />, { wrapper });
 }
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
-  navigate.mockClear();
+  mockNavigate.mockClear();
   mockState.checkPermission.mockClear();
   mockState.address = undefined;
   mockState.appointments = [];
@@ -65,9 +65,9 @@ describe('Home', () => {
       { uri: 'https://cdn.test/discount.png' },
     ]);
     fireEvent.press(screen.getByText('Hair'));
-    expect(navigate).toHaveBeenCalledWith('AppointmentCreate', { categoryId: 'cat-hair' });
+    expect(mockNavigate).toHaveBeenCalledWith('AppointmentCreate', { categoryId: 'cat-hair' });
     fireEvent.press(screen.getByText(i18n.t('address_header.subtitle')));
-    expect(navigate).toHaveBeenCalledWith('Addresses');
+    expect(mockNavigate).toHaveBeenCalledWith('Addresses');
   });
 
   it('shows the main address, and no banner when its slug has none', async () => {

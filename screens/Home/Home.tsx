@@ -1,4 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,8 +31,9 @@ type Category = NonNullable<
 >[number];
 
 /** The first tab: the main address, a banner and the categories that start a booking. */
-export function Home({ navigation }: TabScreenProps<'Home'>) {
+export function Home() {
   const { t, i18n } = useTranslation();
+  const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   const insets = useSafeAreaInsets();
   const address = useAddress('selected');
   const { banners } = useBanners();

@@ -108,11 +108,15 @@ describe('addresses', () => {
     });
   }
 
-  test('makes an address main, edits its name and removes another', async () => {
+  test('makes an address main from home, edits its name and removes another', async () => {
     const { page, token } = await openSignedIn();
-    await openAddresses(page);
+    const home = page.getByTestId('home-screen');
+    await home.getByText('1200 Brickell Ave, Miami, FL 33131, USA').waitFor({ timeout: 15000 });
+    // Home's address block opens the addresses; a tap on one makes it main and goes back.
+    await home.getByText('Services at').click();
+    await page.getByTestId('addresses-screen').waitFor();
     await row(page, 'Work').click();
-    await page.getByTestId('addresses-screen').waitFor({ state: 'detached' });
+    await home.getByText('1111 Lincoln Rd, Miami Beach, FL 33139, USA').waitFor();
     const main = async () =>
       (await addresses(token)).filter((address) => address.isMain).map((address) => address.name);
     assert.deepEqual(await main(), ['Work']);

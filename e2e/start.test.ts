@@ -179,7 +179,7 @@ describe('start-up', () => {
     const context = await harness.browser.newContext();
     // The push stand-in hands out the launch notification once the app asks for it. (A string,
     // not a function: the test runner's transform would add helpers the page does not have.)
-    const data = { type: 'appointment_closed', appointmentId: 'appointment-42' };
+    const data = { type: 'appointment_closed', appointmentId: 'appt-maria-closed-unreviewed' };
     await context.addInitScript(`
       for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
       let hook;
@@ -193,8 +193,8 @@ describe('start-up', () => {
     await page.goto(harness.server.url);
     const appointment = page.getByTestId('appointment-screen');
     await appointment.waitFor({ timeout: 15000 });
-    await appointment.getByText('appointment-42', { exact: true }).waitFor();
-    await appointment.getByText('review', { exact: true }).waitFor();
+    await appointment.getByText('6617', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByPlaceholder('Amount in dollars (optional)').waitFor();
     await context.close();
   });
 

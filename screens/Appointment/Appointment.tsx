@@ -1,16 +1,407 @@
-import { Typography } from '../../ui';
-import type { ScreenProps } from '../navigation/types';
-import { ScreenPlaceholder } from '../placeholder';
-import { placeholderTextStyle } from '../placeholder.styles';
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl } from 'react-native';
 
-/** Stands in for the appointment detail until it is built. */
-export function Appointment({ route }: ScreenProps<'Appointment'>) {
+import {
+  AppointmentStatus,
+  useAppointmentPaymentLazyQuery,
+  useAppointmentQuery,
+  useCancelAppointmentAsCustomerMutation,
+  usePartnerInfoQuery,
+  useSendCustomerReviewMutation,
+  type AppointmentQuery,
+} from '../../core/api/catalogue';
+import { useAuth, usePaymentMethod } from '../../core/app/AppProvider';
+import { toast } from '../../core/app/toast';
+import { emitter, events, type NotificationEvent } from '../../core/messaging/events';
+import { Chat as ChatIcon } from '../../icons';
+import {
+  Button,
+  CancellationModal,
+  CustomerReviewItem,
+  ListFeedback,
+  PartnerResume,
+  PartnerServiceCompactItem,
+  RatingModal,
+  Scroll,
+  StatusBadge,
+  Title,
+  Typography,
+  type DialogHandle,
+} from '../../ui';
+import { formatMoney } from '../../ui/format';
+import { MapPreview } from '../../ui/map';
+import { Pressable, styled, View } from '../../ui/styling';
+import { ScreenFrame } from '../frame';
+import { usePayment } from '../hooks';
+import type { ScreenProps } from '../navigation/types';
+import {
+  addressColumnStyle,
+  addressLineStyle,
+  belowTitleStyle,
+  blockStyle,
+  bodyStyle,
+  cancelBlockStyle,
+  CHANGE_HIT_SLOP,
+  changeStyle,
+  CHAT_HIT_SLOP,
+  CHAT_ICON_WIDTH,
+  chatFill,
+  codeStyle,
+  contentStyle,
+  dateBlockStyle,
+  dividerStyle,
+  mapStyle,
+  notSelectedStyle,
+  paymentStyle,
+  rowStyle,
+  scrollStyle,
+  statusStyle,
+  summaryRowStyle,
+} from './Appointment.styles';
+import {
+  getAddress,
+  getPartner,
+  getServices,
+  mapPointOf,
+  reviewOf,
+  startTextOf,
+  statusFlags,
+  subtotalOf,
+  tipOf,
+} from './details';
+
+export const POLL_INTERVAL = 60000;
+
+const Map = styled(MapPreview);
+
+/** Whether an answer is of a closed appointment that has no review yet. */
+function awaitsReview(data: AppointmentQuery | undefined) {
+  const appointment = data?.appointment;
   return (
-    <ScreenPlaceholder name="Appointment" titleKey="appointment">
-      <Typography className={placeholderTextStyle}>{route.params.id}</Typography>
-      {route.params.showReview ? (
-        <Typography className={placeholderTextStyle}>review</Typography>
-      ) : null}
-    </ScreenPlaceholder>
+    appointment?.status === AppointmentStatus.Closed &&
+    !appointment.CustomerAppointmentReview?.length
+  );
+}
+
+/** The appointment an event names: `id`, else `appointmentId`; none when both are empty. */
+function eventAppointmentId(payload: unknown): string | undefined {
+  if (!payload || typeof payload !== 'object') return undefined;
+  const { id, appointmentId } = payload as Partial<NotificationEvent>;
+  const named = id || appointmentId;
+  return named ? String(named) : undefined;
+}
+
+/** One appointment of the customer: what it holds and what its status allows. */
+export function Appointment({ route }: ScreenProps<'Appointment'>) {
+  const { id, showReview } = route.params;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const user = useAuth('user');
+  const { selected } = usePaymentMethod();
+  const { pay } = usePayment();
+
+  const [reviewShown, setReviewShown] = useState(false);
+  const [cancelling, setCancelling] = useState(false);
+  const [paying, setPaying] = useState(false);
+  // Set once the payment went through, so a failed refetch after it cannot offer it again.
+  const [paid, setPaid] = useState(false);
+  const [reviewSent, setReviewSent] = useState(false);
+  const cancellation = useRef<DialogHandle>(null);
+
+  const query = useAppointmentQuery({
+    variables: { appointmentId: id },
+    pollInterval: POLL_INTERVAL,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { data, error, networkStatus, refetch } = query;
+  const appointment = data?.appointment ?? undefined;
+  const partnerId = appointment?.partnerId;
+  const partnerQuery = usePartnerInfoQuery({
+    variables: { partnerId: String(partnerId ?? '') },
+    skip: !partnerId,
+  });
+  const [loadPayment] = useAppointmentPaymentLazyQuery({ fetchPolicy: 'network-only' });
+  const [cancelAppointment] = useCancelAppointmentAsCustomerMutation();
+  const [sendReview, { loading: reviewing }] = useSendCustomerReviewMutation();
+
+  const partner = useMemo(() => getPartner(partnerQuery.data), [partnerQuery.data]);
+  const services = useMemo(() => getServices(data), [data]);
+  const address = useMemo(() => getAddress(data), [data]);
+  const latitude = address?.lat;
+  const longitude = address?.lng;
+  const mapPoint = useMemo(() => mapPointOf(latitude, longitude), [latitude, longitude]);
+  const pattern = t('date_time_format');
+  const startText = useMemo(
+    () => startTextOf(appointment?.estimatedStartDate, pattern),
+    [appointment?.estimatedStartDate, pattern],
+  );
+  const subtotal = useMemo(() => subtotalOf(services), [services]);
+  const review = useMemo(() => reviewOf(appointment, user), [appointment, user]);
+
+  // A payment that went through shows as being processed until the server says more.
+  const status =
+    paid && appointment?.status === AppointmentStatus.PaymentPending
+      ? AppointmentStatus.PaymentInProcessing
+      : appointment?.status;
+  const flags = statusFlags(status, Boolean(review) || reviewSent);
+
+  const refetchQuietly = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
+  // The review is offered only for a closed appointment without one, as the server has it now.
+  const offerReview = useCallback(() => {
+    refetch()
+      .then((result) => {
+        if (awaitsReview(result.data)) setReviewShown(true);
+      })
+      .catch(() => {});
+  }, [refetch]);
+
+  useEffect(() => {
+    const subscriptions = events.map((name) =>
+      emitter.on(name, (payload) => {
+        const named = eventAppointmentId(payload);
+        if (name === 'appointment_closed') {
+          if (named === id) offerReview();
+          return;
+        }
+        if (payload?.source === 'foreground-notification' && named) refetchQuietly();
+      }),
+    );
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [id, offerReview, refetchQuietly]);
+
+  // `showReview` waits for the first answer, which tells whether there is a review to give.
+  const hasAnswer = data !== undefined;
+  const reviewWanted = useRef(false);
+  useEffect(() => {
+    if (showReview) reviewWanted.current = true;
+  }, [showReview]);
+  useEffect(() => {
+    if (!reviewWanted.current || !hasAnswer) return;
+    reviewWanted.current = false;
+    if (awaitsReview(data)) setReviewShown(true);
+  }, [showReview, hasAnswer, data]);
+
+  const onPay = async () => {
+    if (!appointment) return;
+    setPaying(true);
+    try {
+      const { data: intent } = await loadPayment({ variables: { appointmentId: id } });
+      const clientSecret = intent?.retrieveAppointmentPayment?.clientSecret;
+      if (!clientSecret) throw new Error('Payment not found');
+      const result = await pay(clientSecret, Number(appointment.total ?? 0));
+      if (result.error) throw new Error('Payment failed');
+      setPaid(true);
+    } catch {
+      toast.error({ title: t('payment_failure.title'), subtitle: t('payment_failure.subtitle') });
+      setPaying(false);
+      return;
+    }
+    // The payment went through: a failed refetch is not a failed payment, and the poll follows.
+    await refetch().catch(() => {});
+    setPaying(false);
+  };
+
+  const onCancel = async () => {
+    setCancelling(true);
+    try {
+      await cancelAppointment({ variables: { appointmentId: id } });
+      await refetch();
+    } catch {
+      toast.error({
+        title: t('appointment_cancel_failure.title'),
+        subtitle: t('appointment_cancel_failure.subtitle'),
+      });
+    } finally {
+      setCancelling(false);
+    }
+  };
+
+  const onReview = async (rating: number, comment: string, tipText: string) => {
+    setReviewShown(false);
+    const tip = tipOf(tipText);
+    try {
+      await sendReview({
+        variables: {
+          reviewByCustomerInput: {
+            appointmentId: id,
+            rating,
+            comment,
+            ...(tip === undefined ? {} : { tip }),
+          },
+        },
+      });
+      setReviewSent(true);
+      await refetch();
+    } catch {
+      toast.error({ title: t('review_failure.title'), subtitle: t('review_failure.subtitle') });
+    }
+  };
+
+  const firstLoad = !appointment && networkStatus !== NetworkStatus.error && !error;
+  const partnerFirstLoad = partnerQuery.loading && !partnerQuery.data;
+  if (firstLoad || partnerFirstLoad || error || !appointment) {
+    return (
+      <ScreenFrame title={t('appointment')} testID="appointment-screen">
+        <ListFeedback
+          loading={(firstLoad && query.loading) || partnerFirstLoad}
+          text={t('load_appointment_failure.title')}
+          action={{ label: t('load_appointment_failure.label'), onPress: refetchQuietly }}
+        />
+      </ScreenFrame>
+    );
+  }
+
+  const chatButton = flags.canChat ? (
+    <Pressable
+      role="button"
+      aria-label={t('message_professional')}
+      hitSlop={CHAT_HIT_SLOP}
+      onPress={() => navigation.navigate('Chat', { id: appointment.id })}
+      testID="appointment-chat"
+    >
+      <ChatIcon width={CHAT_ICON_WIDTH} fill={chatFill} />
+    </Pressable>
+  ) : undefined;
+
+  return (
+    <ScreenFrame title={t('appointment')} right={chatButton} testID="appointment-screen">
+      <View className={bodyStyle}>
+        <Scroll
+          className={scrollStyle}
+          contentContainerClassName={contentStyle}
+          refreshControl={
+            <RefreshControl
+              refreshing={networkStatus === NetworkStatus.refetch}
+              onRefresh={refetchQuietly}
+            />
+          }
+        >
+          <View className={statusStyle}>
+            <StatusBadge status={status} />
+          </View>
+          {flags.canPay ? (
+            <View className={paymentStyle}>
+              <Title variant="h5">{t('payment')}</Title>
+              <View className={rowStyle}>
+                <Typography className={selected ? undefined : notSelectedStyle}>
+                  {selected ? selected.last4 : t('not_selected')}
+                </Typography>
+                <Pressable
+                  role="button"
+                  hitSlop={CHANGE_HIT_SLOP}
+                  onPress={() => navigation.navigate('PaymentMethods')}
+                >
+                  <Typography className={changeStyle}>{t('change')}</Typography>
+                </Pressable>
+              </View>
+              <Button
+                variant="secondary"
+                disabled={!selected || paying}
+                loading={paying}
+                onPress={() => void onPay()}
+              >
+                {t('pay')}
+              </Button>
+            </View>
+          ) : null}
+          {appointment.codeCheck ? (
+            <View className={blockStyle}>
+              <Title variant="h5">{t('verification_code')}</Title>
+              <Typography className={codeStyle}>{appointment.codeCheck}</Typography>
+            </View>
+          ) : null}
+          <View className={blockStyle}>
+            <Title variant="h5">{t('professional')}</Title>
+            {partner ? (
+              <View className={belowTitleStyle}>
+                <PartnerResume
+                  partner={partner}
+                  onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View className={dateBlockStyle}>
+            <Title variant="h5">{t('date_and_time')}</Title>
+            {startText ? <Typography className={belowTitleStyle}>{startText}</Typography> : null}
+          </View>
+          <View className={blockStyle}>
+            <Title variant="h5">{t('address')}</Title>
+            {address ? (
+              <View className={addressColumnStyle}>
+                <Typography>{address.name ?? ''}</Typography>
+                <Typography className={addressLineStyle} numberOfLines={1}>
+                  {address.formatted || address.addressLine || ''}
+                </Typography>
+                <Map className={mapStyle} coordinate={mapPoint} testID="appointment-map" />
+              </View>
+            ) : null}
+          </View>
+          <View className={blockStyle}>
+            <Title variant="h5">{t('services')}</Title>
+            {services.map((service) => (
+              <View key={service.id} className={belowTitleStyle}>
+                <PartnerServiceCompactItem service={service} />
+              </View>
+            ))}
+          </View>
+          <View className={blockStyle}>
+            <Title variant="h5">{t('order_summary')}</Title>
+            <SummaryRow label={t('subtotal')} value={formatMoney(subtotal)} />
+            <SummaryRow
+              label={t('discounts')}
+              value={formatMoney(Math.abs(appointment.discount ?? 0))}
+            />
+            <SummaryRow label={t('fees')} value={formatMoney(appointment.travelFee ?? 0)} />
+            <View className={dividerStyle} />
+            <SummaryRow label={t('total')} value={formatMoney(appointment.total)} />
+          </View>
+          {review ? (
+            <View className={blockStyle}>
+              <Title variant="h5">{t('review')}</Title>
+              <CustomerReviewItem review={review} />
+            </View>
+          ) : null}
+          {flags.canReview ? (
+            <View className={blockStyle}>
+              <Button variant="primary" onPress={() => setReviewShown(true)}>
+                {t('to_review')}
+              </Button>
+            </View>
+          ) : null}
+          {flags.canCancel ? (
+            <View className={cancelBlockStyle}>
+              <Button variant="danger" onPress={() => cancellation.current?.open()}>
+                {t('cancel')}
+              </Button>
+            </View>
+          ) : null}
+        </Scroll>
+      </View>
+      <CancellationModal ref={cancellation} loading={cancelling} onSuccess={onCancel} />
+      <RatingModal
+        visible={reviewShown}
+        partnerName={partner?.fullname ?? undefined}
+        loading={reviewing}
+        onCancel={() => setReviewShown(false)}
+        onConfirm={(rating, comment, tip) => void onReview(rating, comment, tip)}
+      />
+    </ScreenFrame>
+  );
+}
+
+function SummaryRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View className={summaryRowStyle}>
+      <Typography>{label}</Typography>
+      <Typography>{value}</Typography>
+    </View>
   );
 }

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+// The appointment detail in the browser build, against the local API server: the blocks of each
+// status, paying, cancelling, reviewing with a tip, the chat button and the push events.
+
+const MARIA = 'maria@zelvo.example';
+const SHOTS = process.env.SCREENSHOT_DIR;
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
+
+interface OpenAppointment {
+  theme?: 'light' | 'dark';
+  /** The push type of the launch notification that opens it. */
+  type?: string;
+  storage?: Record<string, string>;
+}
+
+/**
+ * Maria's app launched by a notification about `id`, which opens its detail (the browser build
+ * has no links to screens).
+ */
+async function openAppointment(
+  id: string,
+  { theme = 'light', type = 'appointment_scheduled', storage = {} }: OpenAppointment = {},
+): Promise<Page> {
+  const values = { ...(await harness.signIn(MARIA)), '@zelvo:theme': theme, ...storage };
+  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await context.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);
+    let hook;
+    Object.defineProperty(window, '__zelvoPush', {
+      configurable: true,
+      get: () => hook,
+      set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify({ type, id })}); },
+    });
+  `);
+  const page = await context.newPage();
+  await page.goto(harness.server.url);
+  await detail(page).waitFor({ timeout: 15000 });
+  return page;
+}
+
+const detail = (page: Page) => page.getByTestId('appointment-screen');
+
+/** The details once loaded: the order summary is in every status. */
+async function loaded(page: Page) {
+  await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  // And the end of the details, under the fold.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}-end.png` });
+}
+
+const appointmentOf = (id: string) =>
+  harness.server.state.appointments.find((appointment) => appointment.id === id);
+
+async function requestsOf(operationName: string) {
+  const { requests } = await harness.control<{
+    requests: { operationName?: string; variables?: Record<string, unknown> }[];
+  }>('requests');
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+const pushForeground = (page: Page, data: Record<string, unknown>) =>
+  page.evaluate((payload) => {
+    const push = (window as unknown as { __zelvoPush: { deliverForeground(data: unknown): void } })
+      .__zelvoPush;
+    push.deliverForeground(payload);
+  }, data);
+
+const visible = (page: Page, text: string) =>
+  detail(page).getByText(text, { exact: true }).isVisible();
+
+describe('appointment detail: the blocks of each status', () => {
+  const table: [id: string, status: string, shown: string[], hidden: string[]][] = [
+    [
+      'appt-maria-payment-pending',
+      'Pending Payment',
+      ['Payment', 'Pay', 'Change', '1190'],
+      ['Cancel', 'Leave a review'],
+    ],
+    ['appt-maria-payment-processing', 'Processing Payment', ['5562'], ['Pay', 'Cancel']],
+    ['appt-maria-scheduled', 'Scheduled', ['4821', 'Cancel'], ['Pay', 'Leave a review']],
+    ['appt-maria-in-progress', 'In Progress', ['7305'], ['Pay', 'Cancel']],
+    ['appt-maria-closed', 'Closed', ['9034', 'Review'], ['Pay', 'Cancel', 'Leave a review']],
+    ['appt-maria-closed-unreviewed', 'Closed', ['6617', 'Leave a review'], ['Pay', 'Cancel']],
+    ['appt-maria-cancel', 'Cancelled', ['2248'], ['Pay', 'Cancel', 'Leave a review']],
+  ];
+  for (const [id, status, shown, hidden] of table) {
+    test(`${id}: ${shown.join(', ')}; not ${hidden.join(', ')}`, async () => {
+      for (const theme of ['light', 'dark'] as const) {
+        const page = await openAppointment(id, { theme });
+        await loaded(page);
+        assert.equal(await visible(page, status), true, status);
+        for (const text of ['Professional', 'Date and time', 'Address', 'Services', ...shown]) {
+          assert.equal(await visible(page, text), true, `${text} shown`);
+        }
+        for (const text of hidden) assert.equal(await visible(page, text), false, `${text} hidden`);
+        const chat = await detail(page).getByTestId('appointment-chat').count();
+        assert.equal(chat, id.includes('scheduled') || id.includes('in-progress') ? 1 : 0);
+        await shot(page, `appointment-${id}-${theme}`);
+        await page.context().close();
+      }
+    });
+  }
+
+  test('an unknown id and another customer’s appointment show the failure with its reload', async () => {
+    for (const id of ['appt-unknown', 'appt-john-scheduled']) {
+      const page = await openAppointment(id);
+      await detail(page)
+        .getByText("We couldn't load this appointment.")
+        .waitFor({ timeout: 20000 });
+      assert.equal(await visible(page, 'Try again'), true);
+      await page.context().close();
+    }
+  });
+
+  test('a first load that fails for good shows the failure; its reload brings the details', async () => {
+    await harness.control('fail-next', { operationName: 'Appointment', count: 3 });
+    const page = await openAppointment('appt-maria-scheduled');
+    await detail(page).getByText('Try again', { exact: true }).waitFor({ timeout: 30000 });
+    await detail(page).getByText('Try again', { exact: true }).click();
+    await loaded(page);
+    assert.equal(await visible(page, '4821'), true);
+    await page.context().close();
+  });
+});
+
+describe('appointment detail: actions', () => {
+  test('cancelling a scheduled appointment', async () => {
+    const page = await openAppointment('appt-maria-scheduled');
+    await loaded(page);
+    await detail(page).getByText('Cancel', { exact: true }).click();
+    await page.getByText('Yes, cancel', { exact: true }).click();
+    await detail(page).getByText('Cancelled', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(appointmentOf('appt-maria-scheduled')?.status, 'cancel');
+    assert.equal(await visible(page, 'Cancel'), false);
+    await page.context().close();
+  });
+
+  test('paying a pending one with the declined card fails; with a good card it is scheduled', async () => {
+    const page = await openAppointment('appt-maria-payment-pending', {
+      storage: { '@zelvo:paymentMethod': 'card-maria-declined' },
+    });
+    await loaded(page);
+    await detail(page).getByText('*****0002').waitFor();
+    await detail(page).getByText('Pay', { exact: true }).click();
+    await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'paymentPending');
+
+    await page.context().close();
+
+    // Without a stored choice the first saved card is the one.
+    const again = await openAppointment('appt-maria-payment-pending');
+    await loaded(again);
+    await detail(again).getByText('*****4242').waitFor();
+    await detail(again).getByText('Pay', { exact: true }).click();
+    await detail(again).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await visible(again, 'Pay'), false);
+    assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'scheduled');
+    await again.context().close();
+  });
+
+  test('a payment that went through shows as paid though the refetch after it fails', async () => {
+    const page = await openAppointment('appt-maria-payment-pending');
+    await loaded(page);
+    await harness.control('fail-next', { operationName: 'Appointment', count: 3 });
+    await detail(page).getByText('Pay', { exact: true }).click();
+    await detail(page).getByText('Processing Payment', { exact: true }).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Payment failed', { exact: true }).count(), 0);
+    assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'scheduled');
+    await page.context().close();
+  });
+
+  test('a review with the tip "7,5" is sent as 7.5 and not offered again', async () => {
+    const page = await openAppointment('appt-maria-closed-unreviewed');
+    await loaded(page);
+    await detail(page).getByText('Leave a review', { exact: true }).click();
+    await page.getByRole('button', { name: '4', exact: true }).click();
+    await page.getByPlaceholder('Amount in dollars (optional)').fill('7,5');
+    await page.getByText('Leave a review', { exact: true }).last().click();
+    await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });
+    const [sent] = await requestsOf('SendCustomerReview');
+    assert.deepEqual(sent.variables?.reviewByCustomerInput, {
+      appointmentId: 'appt-maria-closed-unreviewed',
+      rating: 4,
+      comment: '',
+      tip: 7.5,
+    });
+    assert.equal(await visible(page, 'Leave a review'), false);
+    await shot(page, 'appointment-reviewed');
+    await page.context().close();
+  });
+
+  test('the chat button opens the chat of a scheduled one', async () => {
+    const page = await openAppointment('appt-maria-scheduled');
+    await loaded(page);
+    await detail(page).getByTestId('appointment-chat').click();
+    await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+});
+
+describe('appointment detail: push events', () => {
+  test('a launch notification of a closed one opens it with the review dialog', async () => {
+    const page = await openAppointment('appt-maria-closed-unreviewed', {
+      type: 'appointment_closed',
+    });
+    await page.getByPlaceholder('Amount in dollars (optional)').waitFor({ timeout: 15000 });
+    await shot(page, 'appointment-review-dialog');
+    await page.context().close();
+  });
+
+  test('the review dialog is not offered for a reviewed one nor for an event about another', async () => {
+    const page = await openAppointment('appt-maria-closed', { type: 'appointment_closed' });
+    await loaded(page);
+    await pushForeground(page, { type: 'appointment_closed', id: 'appt-maria-closed-unreviewed' });
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByPlaceholder('Amount in dollars (optional)').count(), 0);
+    await page.context().close();
+  });
+
+  test('a foreground event of the status refetches; "appointment_closed" about it offers the review', async () => {
+    const page = await openAppointment('appt-maria-in-progress');
+    await loaded(page);
+    await harness.control('appointments/appt-maria-in-progress/status', { status: 'closed' });
+    await pushForeground(page, { type: 'appointment_change_status', id: 'appt-other' });
+    await detail(page).getByText('Closed', { exact: true }).waitFor({ timeout: 15000 });
+    await pushForeground(page, {
+      type: 'appointment_closed',
+      appointmentId: 'appt-maria-in-progress',
+    });
+    await page.getByPlaceholder('Amount in dollars (optional)').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+});

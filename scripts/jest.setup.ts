@@ -26,3 +26,8 @@ jest.mock('react-native-image-crop-picker', () =>
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/firestore', () => ({}));
+// The card-payment SDK reaches for its native module as it loads; every screen that pays (and
+// so the route stack) loads it. Its own jest mock stands in; a test that drives it mocks it itself.
+jest.mock('@stripe/stripe-react-native', () =>
+  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
+);

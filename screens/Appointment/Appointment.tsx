@@ -177,16 +177,18 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
   }, [id, offerReview, refetchQuietly]);
 
   // `showReview` waits for the first answer, which tells whether there is a review to give.
+  // Worked out while rendering, as the parameter and the answer change.
   const hasAnswer = data !== undefined;
-  const reviewWanted = useRef(false);
-  useEffect(() => {
-    if (showReview) reviewWanted.current = true;
-  }, [showReview]);
-  useEffect(() => {
-    if (!reviewWanted.current || !hasAnswer) return;
-    reviewWanted.current = false;
+  const [reviewWanted, setReviewWanted] = useState(Boolean(showReview));
+  const [seenShowReview, setSeenShowReview] = useState(showReview);
+  if (showReview !== seenShowReview) {
+    setSeenShowReview(showReview);
+    if (showReview) setReviewWanted(true);
+  }
+  if (reviewWanted && hasAnswer) {
+    setReviewWanted(false);
     if (awaitsReview(data)) setReviewShown(true);
-  }, [showReview, hasAnswer, data]);
+  }
 
   const onPay = async () => {
     if (!appointment) return;

@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -15,6 +16,8 @@ import type { RootStackParamList } from './types';
 jest.mock('../../core/app/AppProvider', () => ({
   useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
   useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
+  // Outside its provider: no payment method (the appointment screen reads it).
+  usePaymentMethod: jest.requireActual('../../core/state/PaymentMethodProvider').usePaymentMethod,
 }));
 // The home tab reads the app-wide state and the API; these tests need only a screen in its place.
 jest.mock('../Home/Home', () => {
@@ -39,13 +42,16 @@ function tree({ isAuthenticated, initializing, themeInitializing = false }: Flag
   const auth = { user: {}, isAuthenticated, initializing } as AuthContextValue;
   const theme = { theme: 'light', initializing: themeInitializing } as ThemeContextValue;
   return (
-    <NavigationContainer ref={navigation}>
-      <AuthContext.Provider value={auth}>
-        <ThemeContext.Provider value={theme}>
-          <Routes />
-        </ThemeContext.Provider>
-      </AuthContext.Provider>
-    </NavigationContainer>
+    // Screens that load data get no answer: only where the stack goes is tested here.
+    <MockedProvider mocks={[]} showWarnings={false}>
+      <NavigationContainer ref={navigation}>
+        <AuthContext.Provider value={auth}>
+          <ThemeContext.Provider value={theme}>
+            <Routes />
+          </ThemeContext.Provider>
+        </AuthContext.Provider>
+      </NavigationContainer>
+    </MockedProvider>
   );
 }
 

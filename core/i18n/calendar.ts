@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's `LocaleConfig` is xdate's class; importing it from the calendar's index would
+// load the whole calendar (with lodash, moment and its list) at start-up.
+import XDate from 'xdate';
 
 /** Month and day names the month calendar draws with. */
 export interface CalendarLocale {
@@ -8,12 +10,6 @@ export interface CalendarLocale {
   dayNamesShort: string[];
   today: string;
 }
-
-// The widget's locale table is untyped; this is the part of it we use.
-const localeTable = LocaleConfig as {
-  locales: Record<string, CalendarLocale | undefined>;
-  defaultLocale: string;
-};
 
 // Some short forms are deliberately not abbreviations ("Enero", "Abri", "Agos").
 export const calendarLocales: Record<'en' | 'es' | 'pt', CalendarLocale> = {
@@ -119,17 +115,17 @@ export const calendarLocales: Record<'en' | 'es' | 'pt', CalendarLocale> = {
 };
 
 // Registered once, when this module loads; other locales in the table stay.
-Object.assign(localeTable.locales, calendarLocales);
+Object.assign(XDate.locales, calendarLocales);
 
 /** The calendar's language, shared by every calendar in the app. */
 export const calendarLocale = {
   /** Makes the locale registered under `code` the default; any code is accepted as is. */
   setLanguage(code: string): void {
-    localeTable.defaultLocale = code;
+    XDate.defaultLocale = code;
   },
 };
 
 /** The calendar's current default locale code. */
 export function getCalendarLanguage(): string {
-  return localeTable.defaultLocale;
+  return XDate.defaultLocale;
 }

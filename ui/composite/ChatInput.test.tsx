@@ -3,34 +3,12 @@ import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import '../../core/i18n';
-import { Context, type ChatContextValue } from '../../core/state/ChatProvider';
+import type { ChatContextValue } from '../../core/state/ChatProvider';
 import { Loading } from '../base';
+import { fakeChat as chat, inChat } from '../testing/fakeChat';
 import { ChatInput } from './ChatInput';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
-
-function chat(overrides: Partial<ChatContextValue> = {}): ChatContextValue {
-  return {
-    messages: [],
-    hasMore: false,
-    loading: false,
-    refreshing: false,
-    disabled: false,
-    sendMessage: jest.fn(async () => {}),
-    loadMessages: jest.fn(async () => {}),
-    ...overrides,
-  };
-}
-
-function draw(value: ChatContextValue) {
-  return (
-    <Context.Provider value={value}>
-      <ChatInput />
-    </Context.Provider>
-  );
-}
+const draw = (value: ChatContextValue) => inChat(value, <ChatInput />);
 
 const field = () => screen.getByTestId('chat-input');
 const type = (text: string) => fireEvent.changeText(field(), text);

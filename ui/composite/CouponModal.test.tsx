@@ -11,10 +11,6 @@ import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { CouponModal, type Coupon } from './CouponModal';
 import type { DialogHandle } from './dialog';
 
-// The harness reaches the session, whose push and crash-report libraries need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
 
 beforeEach(async () => {

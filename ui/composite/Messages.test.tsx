@@ -3,8 +3,9 @@ import { FlatList } from 'react-native';
 
 import '../../core/i18n';
 import type { ChatMessage } from '../../core/chat/types';
-import { Context, type ChatContextValue } from '../../core/state/ChatProvider';
+import type { ChatContextValue } from '../../core/state/ChatProvider';
 import { Button, Loading } from '../base';
+import { fakeChat, inChat } from '../testing/fakeChat';
 import { Messages } from './Messages';
 
 const message = (id: number): ChatMessage => ({
@@ -14,24 +15,10 @@ const message = (id: number): ChatMessage => ({
   message: `Message ${id}`,
 });
 
-function chat(overrides: Partial<ChatContextValue> = {}): ChatContextValue {
-  return {
-    messages: [message(2), message(1)],
-    hasMore: false,
-    loading: false,
-    refreshing: false,
-    disabled: false,
-    sendMessage: jest.fn(async () => {}),
-    loadMessages: jest.fn(async () => {}),
-    ...overrides,
-  };
-}
+const chat = (overrides: Partial<ChatContextValue> = {}) =>
+  fakeChat({ messages: [message(2), message(1)], ...overrides });
 
-const draw = (value: ChatContextValue) => (
-  <Context.Provider value={value}>
-    <Messages />
-  </Context.Provider>
-);
+const draw = (value: ChatContextValue) => inChat(value, <Messages />);
 
 describe('Messages', () => {
   it('shows the spinner alone while the first page loads', () => {

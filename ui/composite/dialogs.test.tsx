@@ -13,10 +13,6 @@ import { Button } from '../base';
 import { hostParent } from '../testing/host';
 import type { DialogHandle } from './dialog';
 
-// The texts provider reaches the session, whose push and crash-report libraries need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 // The leaving rules the handle dialogs share, tried on the two whose work the host runs.
 
 const options: ConfirmationOptions = {

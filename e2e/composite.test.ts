@@ -206,6 +206,23 @@ describe('avatar picker in the browser', () => {
     assert.ok(seen.size > 0);
   });
 
+  test('a dialog closed without a file leaves the options open, with no error', async () => {
+    const before = await page.getByTestId('avatar-value').textContent();
+    await page.getByTestId('avatar').click();
+    await page.getByText('Choose from library', { exact: true }).click();
+    // The browser reports a file dialog closed without a choice as "cancel" on its input.
+    await page.evaluate(() =>
+      document.querySelector('input[type="file"]')?.dispatchEvent(new Event('cancel')),
+    );
+    await settle();
+    assert.ok(await page.getByText('Remove photo', { exact: true }).isVisible());
+    assert.equal(await page.getByText("We couldn't use this picture").count(), 0);
+    assert.equal(await page.locator('input[type="file"]').count(), 0);
+    assert.equal(await page.getByTestId('avatar-value').textContent(), before);
+    await page.keyboard.press('Escape');
+    await settle();
+  });
+
   test('never enlarges a smaller picture: its centred square comes back as it is', async () => {
     const picked = await pickFile(120, 90);
     const seen = await inspect(picked.uri, picked.type);

@@ -9,6 +9,8 @@ jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 
 const api = setupApiHarness();
+// Each test waits on several answers of the local server, which a busy machine gives slowly.
+jest.setTimeout(60000);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

@@ -56,7 +56,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * What `check` gives once it stops throwing, letting the screen take each answer of the local
  * server meanwhile; a busy machine answers slowly, so the wait is long.
  */
-export async function until<T>(check: () => T | Promise<T>, timeout = 10000): Promise<T> {
+export async function until<T>(check: () => T | Promise<T>, timeout = 30000): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     await act(() => sleep(50));

@@ -175,6 +175,7 @@ describe('profile editor', () => {
     await page.getByText('Personal data', { exact: true }).click();
     await field(page, 'Full name').waitFor();
     assert.equal(await field(page, 'Phone').inputValue(), '+34 612345678');
+    await shot(page, 'profile-edit-foreign-phone-light');
     await page.getByText('Save', { exact: true }).click();
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(user()?.phone, '+34 612345678');

@@ -22,6 +22,8 @@ const SCENES: Scene[] = [
   'steps',
   'thousand',
   'layout',
+  'reviews',
+  'appointments',
 ];
 
 let gallery: Gallery | undefined;
@@ -130,6 +132,36 @@ describe('lists', () => {
     await page.getByText("We couldn't load the categories.").waitFor();
     await page.getByTestId('feedback-failed').getByText('Try again').waitFor();
     await page.getByText('You have no saved cards yet.').waitFor();
+  });
+});
+
+describe('reviews, chat rows and appointments', () => {
+  test('own messages stand at the right, others at the left', async () => {
+    await show('reviews');
+    const own = await box(testId('message-own'));
+    const other = await box(testId('message-other'));
+    assert.ok(
+      Math.abs(own.x + own.width - (VIEWPORT.width - 16)) < 1,
+      `own ends at ${own.x + own.width}`,
+    );
+    assert.ok(Math.abs(other.x - 16) < 1, `other starts at ${other.x}`);
+    assert.ok(other.width <= (VIEWPORT.width - 32) * 0.8 + 0.5);
+  });
+
+  test('photos are 96 squares, 16 apart, and a review with an unreadable date still shows', async () => {
+    const first = await box(testId('asset-0'));
+    const second = await box(testId('asset-1'));
+    assert.deepEqual([Math.round(first.width), Math.round(first.height)], [96, 96]);
+    assert.equal(Math.round(second.x - (first.x + first.width)), 16);
+    await page.getByText('Good massage.').waitFor();
+    await page.getByText('3 days').waitFor();
+  });
+
+  test('appointment rows: a date that cannot be read leaves the list standing', async () => {
+    await show('appointments');
+    await page.getByText('Lucía Fernández').waitFor();
+    await page.getByText('Ana Souza').waitFor();
+    await page.getByText('No reviews yet.').waitFor();
   });
 });
 

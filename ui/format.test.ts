@@ -1,4 +1,4 @@
-import { formatMoney, humanizeMinutesTime } from './format';
+import { formatDateTime, formatMoney, humanizeMinutesTime } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -42,5 +42,27 @@ describe('humanizeMinutesTime', () => {
     [Infinity, '0m'],
   ])('%p seconds give %p', (value, expected) => {
     expect(humanizeMinutesTime(value)).toBe(expected);
+  });
+});
+
+describe('formatDateTime', () => {
+  it('writes the time in the device zone with the given pattern', () => {
+    const iso = '2026-03-10T15:04:00Z';
+    const local = new Date(iso);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    expect(formatDateTime(iso, 'dd/MM/yyyy HH:mm')).toBe(
+      `${pad(local.getDate())}/${pad(local.getMonth() + 1)}/${local.getFullYear()} ${pad(local.getHours())}:${pad(local.getMinutes())}`,
+    );
+  });
+
+  it.each([['not a date'], [''], [null], [undefined], ['2026-13-45T99:00:00Z']])(
+    'gives an empty text for %p, which cannot be read',
+    (value) => {
+      expect(formatDateTime(value, 'MM/dd/yyyy HH:mm')).toBe('');
+    },
+  );
+
+  it('gives an empty text for a pattern the formatter refuses', () => {
+    expect(formatDateTime('2026-03-10T15:04:00Z', 'yyyy-MM-dd jj')).toBe('');
   });
 });

@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+
 // Formatters for the money and duration values that records carry as numbers or numeric text.
 
 function toNumber(value: unknown): number {
@@ -19,4 +22,17 @@ export function formatMoney(value: number | string | null | undefined): string {
 export function humanizeMinutesTime(seconds: number | string | null | undefined): string {
   const minutes = Math.trunc(toNumber(seconds) / 60);
   return `${Math.max(minutes, 0)}m`;
+}
+
+/**
+ * An ISO date-time in the device's time zone, written with a date-fns pattern (the text of
+ * "date_time_format"); empty when the date cannot be read, instead of the formatter's throw.
+ */
+export function formatDateTime(iso: string | null | undefined, pattern: string): string {
+  if (!iso) return '';
+  try {
+    return format(parseISO(iso), pattern);
+  } catch {
+    return '';
+  }
 }

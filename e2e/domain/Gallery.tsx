@@ -14,6 +14,7 @@ import { AppLogo, Chat } from '../../icons';
 import {
   Avatar,
   Button,
+  Message,
   Input,
   Navigator,
   Pager,
@@ -26,7 +27,10 @@ import {
   ToastMessage,
 } from '../../ui/base';
 import {
+  AppointmentList,
+  AssetList,
   CategoryList,
+  CustomerReviewList,
   Header,
   Pagination,
   PartnerList,
@@ -36,8 +40,12 @@ import {
 } from '../../ui/composite';
 import { View as StyledView } from '../../ui/styling';
 import {
+  appointments,
   categories,
   manyPartners,
+  messages,
+  photos,
+  reviews,
   partners,
   paymentMethods,
   services,
@@ -56,7 +64,9 @@ export type Scene =
   | 'feedback'
   | 'steps'
   | 'thousand'
-  | 'layout';
+  | 'layout'
+  | 'reviews'
+  | 'appointments';
 
 let current: Scene = 'header';
 const listeners = new Set<() => void>();
@@ -280,6 +290,33 @@ function SceneView({ scene }: { scene: Scene }) {
       );
     case 'layout':
       return <LayoutScene />;
+    case 'reviews':
+      return (
+        <View testID="scene-reviews" style={{ flex: 1 }}>
+          <CustomerReviewList
+            data={reviews}
+            contentContainerClassName="p-4"
+            onRefresh={noop}
+            ListHeaderComponent={
+              <StyledView className="mb-4 gap-4">
+                <AssetList testID="assets" data={photos} horizontal onItemPress={noop} />
+                {messages.map((message) => (
+                  <Message key={message.id} message={message} />
+                ))}
+              </StyledView>
+            }
+          />
+        </View>
+      );
+    case 'appointments':
+      return (
+        <View testID="scene-appointments" style={{ flex: 1 }}>
+          <AppointmentList data={appointments} contentContainerClassName="p-4" onItemPress={noop} />
+          <View style={{ height: 240 }}>
+            <CustomerReviewList data={[]} contentContainerClassName="p-4" />
+          </View>
+        </View>
+      );
   }
 }
 

@@ -68,3 +68,51 @@ export const manyPartners = Array.from({ length: 1000 }, (_, index) => ({
   rate: index % 6,
   PartnerData: { meetUS: index % 2 === 0, meetES: index % 3 === 0 },
 }));
+
+export const reviews = [
+  {
+    id: 'r1',
+    rating: 5,
+    comment: 'Lovely work, very careful and on time. I will book again.',
+    createdAt: new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString(),
+    CustomerData: { User: { id: 'u2', fullname: 'Maria Souza', Avatar: { url: dot('#f97316') } } },
+  },
+  {
+    id: 'r2',
+    rating: 3.5,
+    comment: 'Good massage.',
+    createdAt: 'not a date',
+    CustomerData: { User: { id: 'u3', fullname: 'Julia Costa' } },
+  },
+];
+
+export const photos = ['#f59e0b', '#10b981', '#6366f1', '#ec4899', '#0ea5e9'].map(
+  (colour, index) => ({
+    id: `g${index}`,
+    url: dot(colour),
+  }),
+);
+
+export const appointments = [
+  {
+    id: 'a1',
+    estimatedStartDate: '2026-03-10T15:00:00Z',
+    Partner: { User: { id: 'p1', fullname: 'Ana Souza' } },
+  },
+  {
+    id: 'a2',
+    estimatedStartDate: 'not a date',
+    Partner: { User: { id: 'p2', fullname: 'Lucía Fernández' } },
+  },
+  { id: 'a3', estimatedStartDate: '2026-04-02T09:30:00Z', Partner: null },
+];
+
+export const messages = [
+  {
+    id: 'm1',
+    from: { id: 'p1', name: 'Ana' },
+    message: 'Hi Maria! I am on my way, about 15 minutes.',
+  },
+  { id: 'm2', from: { id: 'u1', name: 'Maria' }, message: 'Great, the gate code is 4412.' },
+  { id: 'm3', from: { id: 'p1', name: 'Ana' }, message: 'Thanks!' },
+];

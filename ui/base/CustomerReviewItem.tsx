@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { View } from '../styling';
 import { Avatar } from './Avatar';
@@ -20,9 +21,11 @@ import { Typography } from './Typography';
 
 export interface CustomerReviewItemProps {
   review: CustomerReviewRecord;
+  /** On the card, so a gap container's spacing reaches it. */
+  style?: StyleProp<ViewStyle>;
 }
 
-function CustomerReviewItemBase({ review }: CustomerReviewItemProps) {
+function CustomerReviewItemBase({ review, style }: CustomerReviewItemProps) {
   const { i18n } = useTranslation();
   const user = review.CustomerData?.User;
   // Worked out when shown and when the date or language changes; it does not tick.
@@ -31,7 +34,7 @@ function CustomerReviewItemBase({ review }: CustomerReviewItemProps) {
     [review.createdAt, i18n.language],
   );
   return (
-    <View className={containerStyle}>
+    <View className={containerStyle} style={style}>
       <Avatar
         variant="sm"
         className={pictureStyle}

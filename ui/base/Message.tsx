@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ChatMessage } from '../../core/chat/types';
 import { useAuth } from '../../core/state/authContext';
@@ -8,14 +9,16 @@ import { Typography } from './Typography';
 
 export interface MessageProps {
   message: Pick<ChatMessage, 'from' | 'message'>;
+  /** On the row, so a gap container's spacing reaches it. */
+  style?: StyleProp<ViewStyle>;
 }
 
-function MessageBase({ message }: MessageProps) {
+function MessageBase({ message, style }: MessageProps) {
   const userId = useAuth('user')?.id;
   // Signed out there is no id, and a sender without one is nobody's own.
   const own = userId != null && userId === message.from?.id;
   return (
-    <View className={containerStyle(own)}>
+    <View className={containerStyle(own)} style={style}>
       <View className={messageStyle(own)} testID={own ? 'message-own' : 'message-other'}>
         <Typography>{message.message}</Typography>
       </View>

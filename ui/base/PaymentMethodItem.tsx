@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PaymentMethod } from '../../core/payment/paymentMethods';
 import { usePaymentMethod } from '../../core/payment/paymentMethodContext';
@@ -15,9 +16,11 @@ export interface PaymentMethodItemProps {
   item: PaymentMethod;
   /** The remove button of a saved card; it neither chooses the card nor leaves the screen. */
   onDeletePress?: () => void;
+  /** On the row, so a gap container's spacing reaches it. */
+  style?: StyleProp<ViewStyle>;
 }
 
-function PaymentMethodItemBase({ item, onDeletePress }: PaymentMethodItemProps) {
+function PaymentMethodItemBase({ item, onDeletePress, style }: PaymentMethodItemProps) {
   const { t } = useTranslation();
   const { selected, setMethod } = usePaymentMethod();
   const navigation = useNavigation();
@@ -34,6 +37,7 @@ function PaymentMethodItemBase({ item, onDeletePress }: PaymentMethodItemProps) 
 
   return (
     <Item
+      style={style}
       chevron={false}
       testID={`payment-method-${item.id}`}
       onPress={() => {

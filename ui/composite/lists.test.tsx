@@ -4,9 +4,14 @@ import { FlatList, RefreshControl, SectionList, Text } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import type { PaymentMethod } from '../../core/payment/paymentMethods';
+import { Item } from '../base/Item';
 import { Loading } from '../base/Loading';
+import { formatDateTime } from '../format';
 import { TwoScreenStack } from '../testing/stack';
+import { AppointmentList } from './AppointmentList';
+import { AssetList } from './AssetList';
 import { CategoryList } from './CategoryList';
+import { CustomerReviewList } from './CustomerReviewList';
 import { PartnerList } from './PartnerList';
 import { PartnerServiceList } from './PartnerServiceList';
 import { PartnerServiceSectionList } from './PartnerServiceSectionList';
@@ -43,7 +48,31 @@ interface Case {
   empty: Record<string, unknown>;
 }
 
+const appointment = (id: string, estimatedStartDate: string | null, fullname?: string) => ({
+  id,
+  estimatedStartDate,
+  Partner: fullname ? { User: { id: `u-${id}`, fullname } } : null,
+});
+
 const cases: Case[] = [
+  {
+    name: 'AppointmentList',
+    family: 'appointment_list',
+    reloadWhenEmpty: true,
+    rowText: 'Ana Lima',
+    List: AppointmentList as ComponentType<Record<string, unknown>>,
+    rows: { data: [appointment('a1', '2026-03-10T15:00:00Z', 'Ana Lima')] },
+    empty: { data: [] },
+  },
+  {
+    name: 'CustomerReviewList',
+    family: 'review_list',
+    reloadWhenEmpty: false,
+    rowText: 'Lovely work',
+    List: CustomerReviewList as ComponentType<Record<string, unknown>>,
+    rows: { data: [{ id: 'r1', rating: 4, comment: 'Lovely work', createdAt: null }] },
+    empty: { data: [] },
+  },
   {
     name: 'CategoryList',
     family: 'category_list',
@@ -226,5 +255,69 @@ describe('list specifics', () => {
     expect(screen.getByText('Category 0')).toBeTruthy();
     const content = screen.UNSAFE_getByType(FlatList).props.contentContainerStyle;
     expect(Object.assign({}, ...[content].flat(2))).toMatchObject({ paddingTop: 16, marginTop: 3 });
+  });
+
+  it('an appointment whose date cannot be read, or without its professional, still shows', () => {
+    const onItemPress = jest.fn();
+    const broken = appointment('a2', 'not a date', 'Bruno Costa');
+    render(
+      <AppointmentList
+        data={[
+          appointment('a1', '2026-03-10T15:00:00Z', 'Ana Lima'),
+          broken,
+          appointment('a3', null),
+        ]}
+        onItemPress={onItemPress}
+      />,
+    );
+    const items = screen.UNSAFE_getAllByType(Item);
+    expect(items.map((item) => [item.props.title, item.props.description])).toEqual([
+      ['Ana Lima', formatDateTime('2026-03-10T15:00:00Z', 'MM/dd/yyyy HH:mm')],
+      ['Bruno Costa', ''],
+      ['', ''],
+    ]);
+    fireEvent.press(screen.getByText('Bruno Costa'));
+    expect(onItemPress).toHaveBeenCalledWith(broken);
+  });
+
+  it('appointment dates follow the pattern of the UI language', async () => {
+    render(<AppointmentList data={[appointment('a1', '2026-03-10T15:00:00Z', 'Ana Lima')]} />);
+    await act(() => i18n.changeLanguage('es'));
+    expect(screen.UNSAFE_getByType(Item).props.description).toBe(
+      formatDateTime('2026-03-10T15:00:00Z', 'dd/MM/yyyy HH:mm'),
+    );
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('a review list without reviews keeps the header above its empty text, and pull-to-refresh', () => {
+    const onRefresh = jest.fn();
+    render(
+      <CustomerReviewList
+        data={[]}
+        onRefresh={onRefresh}
+        ListHeaderComponent={<Text>Ana Lima</Text>}
+      />,
+    );
+    expect(screen.getByText('Ana Lima')).toBeTruthy();
+    expect(screen.getByText(t('review_list.empty'))).toBeTruthy();
+    expect(screen.queryByText(t('review_list.reload'))).toBeNull();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a press on the third photo hands over that photo and the index 2', () => {
+    const onItemPress = jest.fn();
+    const photos = ['a', 'b', 'c'].map((name) => ({
+      id: name,
+      url: `https://cdn.test/${name}.png`,
+    }));
+    render(<AssetList data={photos} horizontal onItemPress={onItemPress} />);
+    fireEvent.press(screen.getByTestId('asset-2'));
+    expect(onItemPress).toHaveBeenCalledWith(photos[2], 2);
+    const content = Object.assign(
+      {},
+      ...[screen.UNSAFE_getByType(FlatList).props.contentContainerStyle].flat(2),
+    );
+    expect(content.gap).toBe(16);
   });
 });

@@ -1,0 +1,1 @@
+export const emptyStyle = 'py-4';

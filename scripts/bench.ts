@@ -4,6 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/browser';
+import { openGallery } from '../e2e/gallery';
 import { startServer } from '../server';
 import { clearClassCache, resolveClasses, type StyleContext } from '../ui/styling/resolve';
 import { CLASS_NAMES } from '../ui/styling/vocabulary';
@@ -73,7 +74,44 @@ function classListTimes(): { coldMs: number; warmMs: number } {
   return { coldMs, warmMs: pass() };
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/**
+ * The mount of a PartnerList of 1,000 rows against a bare FlatList of the same rows, in the
+ * browser build: 5 warm-up rounds, then 30 alternating rounds, medians.
+ */
+async function listMountMs(): Promise<{ partnerList: number; flatList: number }> {
+  const gallery = await openGallery('listBench', {
+    viewport: { width: 390, height: 844 },
+    ready: 'bench-ready',
+    html: '<!doctype html><html><body style="margin:0;height:100vh"><div id="root" style="height:100%;display:flex"></div></body></html>',
+  });
+  try {
+    const times = await gallery.page.evaluate(async () => {
+      const run = (globalThis as unknown as { mount: (kind: string) => Promise<number> }).mount;
+      const measured: Record<string, number[]> = { 'partner-list': [], 'flat-list': [] };
+      for (let round = 0; round < 35; round += 1) {
+        // Alternate which goes first, so neither always runs on a warmer engine.
+        const order = round % 2 ? ['partner-list', 'flat-list'] : ['flat-list', 'partner-list'];
+        for (const kind of order) {
+          const ms = await run(kind);
+          if (round >= 5) measured[kind].push(ms);
+        }
+      }
+      return measured;
+    });
+    return { partnerList: median(times['partner-list']), flatList: median(times['flat-list']) };
+  } finally {
+    await gallery.close();
+  }
+}
+
 async function main() {
+  const lists = await listMountMs();
+  console.log(
+    `PartnerList, 1000 rows mount (median): ${lists.partnerList.toFixed(1)} ms; bare FlatList of the same rows: ${lists.flatList.toFixed(1)} ms; ratio ${(lists.partnerList / lists.flatList).toFixed(2)} (target at most 1.20)`,
+  );
+
   const styling = classListTimes();
   console.log(`styling, 10000 class lists cold: ${styling.coldMs.toFixed(1)} ms`);
   console.log(`styling, 10000 class lists warm: ${styling.warmMs.toFixed(1)} ms`);

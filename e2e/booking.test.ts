@@ -108,6 +108,37 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await tap('Brow design');
   await shoot('2-services');
 
+  // The professional's reviews and gallery, with the full-screen viewer.
+  await page.getByText('See more').first().click();
+  await page.getByTestId('partner-reviews-screen').waitFor();
+  await page.getByText('Avaliações').waitFor();
+  await shoot('3-reviews');
+  // Only appointments holding a shown review give rows, and the professional's photos open
+  // the viewer on the one tapped.
+  const [reviews] = (await requests()).filter(
+    (r) => r.operationName === 'AppointmentCustomerReviews',
+  );
+  assert.deepEqual(reviews.variables, {
+    take: 30,
+    skip: 0,
+    where: {
+      partnerId: { equals: 'partner-ana' },
+      CustomerAppointmentReview: {
+        every: { showComment: { equals: true } },
+        some: { showComment: { equals: true } },
+      },
+    },
+  });
+  await page.getByTestId('asset-1').click();
+  await page.getByText('2 / 3').waitFor();
+  await shoot('4-viewer');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByText('3 / 3').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('3 / 3').waitFor({ state: 'detached' });
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('partner-reviews-screen').waitFor({ state: 'detached' });
+
   // The schedule page asks a guest to sign in; the choice survives the sign-in.
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByTestId('signin-teaser').waitFor();

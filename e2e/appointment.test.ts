@@ -79,6 +79,17 @@ async function requestsOf(operationName: string) {
   return requests.filter((request) => request.operationName === operationName);
 }
 
+/** Once the chat's live listener waits for news after its first snapshot. */
+async function listening(chatId: string) {
+  for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
+    const { requests } = await harness.control<{ requests: { path: string }[] }>('requests');
+    const changes = requests.filter(({ path }) => path === `/feed/chats/${chatId}/changes`);
+    if (changes.length >= 2) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the chat never listened');
+}
+
 const pushForeground = (page: Page, data: Record<string, unknown>) =>
   page.evaluate((payload) => {
     const push = (window as unknown as { __zelvoPush: { deliverForeground(data: unknown): void } })
@@ -141,6 +152,112 @@ describe('appointment detail: the blocks of each status', () => {
     await loaded(page);
     assert.equal(await visible(page, '4821'), true);
     await page.context().close();
+  });
+});
+
+// Texts pulled under a gap container's padding read as covered: press them where they are drawn.
+const tap = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().click({ force: true });
+
+/** The first start the professional offers for a haircut (the page runs in UTC). */
+async function firstHaircutStart(): Promise<string> {
+  const response = await fetch(`${harness.server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'query($p: String!, $d: Float) { partnerAvailabilityCustomer(partnerId: $p, durationInSeconds: $d) { hours } }',
+      variables: { p: 'partner-ana', d: 3600 },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { partnerAvailabilityCustomer: { hours: string[] }[] };
+  };
+  return data.partnerAvailabilityCustomer.flatMap((day) => day.hours)[0];
+}
+
+const clockOf = (instant: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: 'UTC',
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+  })
+    .format(new Date(instant))
+    .toLowerCase()
+    .replace(/\u202f/g, ' ');
+
+/** Maria books a haircut with Ana at the first offered start, up to the summary's confirm. */
+async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> {
+  const page = await harness.open({
+    storage: { ...(await harness.signIn(MARIA)), ...storage },
+    timezoneId: 'UTC',
+    locale: 'en-US',
+  });
+  await page.getByText('Hair', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Hair', { exact: true }).click();
+  await page.getByTestId('appointment-create-screen').waitFor();
+  await page.getByText('Ana Costa').waitFor({ timeout: 15000 });
+  await tap(page, 'Ana Costa');
+  await page.getByText('Haircut').waitFor();
+  await tap(page, 'Haircut');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const start = await firstHaircutStart();
+  const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
+  await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
+  for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
+    await page.getByTestId('schedule-calendar.header.rightArrow').click();
+  }
+  await dayCell.click();
+  await page.getByPlaceholder('Select a time').click({ force: true });
+  await page.getByText(clockOf(start), { exact: true }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('summary-total').waitFor();
+  return page;
+}
+
+const mariaAppointments = () =>
+  harness.server.state.appointments.filter(
+    (appointment) => appointment.customerId === 'user-maria',
+  );
+
+describe('booking', () => {
+  test('book and pay by card: the new appointment opens, scheduled with its code', async () => {
+    const before = mariaAppointments().length;
+    const page = await bookHaircut();
+    const header = page.getByTestId('appointment-create-screen');
+    assert.equal(await header.getByText('Confirm appointment').first().isVisible(), true);
+    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await detail(page).waitFor({ timeout: 20000 });
+    await detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
+    await detail(page).getByText('Verification code', { exact: true }).waitFor();
+    assert.equal(mariaAppointments().length, before + 1);
+    assert.equal(await page.getByTestId('appointment-create-screen').count(), 0);
+    await page.context().close();
+  });
+
+  test('book with the declined card, then pay from the detail with a good card: one appointment', async () => {
+    const before = mariaAppointments().length;
+    const page = await bookHaircut({ '@zelvo:paymentMethod': 'card-maria-declined' });
+    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
+    // Confirmed again with the same choices: the same appointment is paid for, not a new one.
+    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await page.waitForTimeout(1500);
+    assert.equal((await requestsOf('CreateAppointment')).length, 1);
+    assert.equal(mariaAppointments().length, before + 1);
+    const created = mariaAppointments().at(-1)!;
+    assert.equal(created.status, 'paymentPending');
+    await page.context().close();
+
+    const again = await openAppointment(created.id);
+    await loaded(again);
+    await detail(again).getByText('*****4242').waitFor();
+    await detail(again).getByText('Pay', { exact: true }).click();
+    await detail(again).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(mariaAppointments().length, before + 1);
+    await again.context().close();
   });
 });
 
@@ -210,12 +327,28 @@ describe('appointment detail: actions', () => {
     await page.context().close();
   });
 
-  test('the chat button opens the chat of a scheduled one', async () => {
-    const page = await openAppointment('appt-maria-scheduled');
-    await loaded(page);
-    await detail(page).getByTestId('appointment-chat').click();
-    await page.getByTestId('chat-screen').waitFor({ timeout: 15000 });
-    await page.context().close();
+  test('the chat of a scheduled one: the seeded messages, and a sent one shows once', async () => {
+    for (const theme of ['light', 'dark'] as const) {
+      await harness.control('reset', {});
+      const page = await openAppointment('appt-maria-scheduled', { theme });
+      await loaded(page);
+      await detail(page).getByTestId('appointment-chat').click();
+      const chat = page.getByTestId('chat-screen');
+      await chat.waitFor({ timeout: 15000 });
+      await chat
+        .getByText('Hi Maria! Any reference photo for the cut?')
+        .waitFor({ timeout: 15000 });
+      await chat.getByText("Perfect, I'll bring everything.").waitFor();
+      await listening('appt-maria-scheduled');
+      await chat.getByTestId('chat-input').fill('Could you come ten minutes early?');
+      await chat.getByTestId('chat-send').click();
+      await chat.getByText('Could you come ten minutes early?').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await chat.getByText('Could you come ten minutes early?').count(), 1);
+      assert.equal(await chat.getByTestId('chat-input').inputValue(), '');
+      await shot(page, `chat-${theme}`);
+      await page.context().close();
+    }
   });
 });
 

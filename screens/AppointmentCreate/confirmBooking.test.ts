@@ -1,0 +1,159 @@
+import { ApolloError } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+
+import type { CreateAppointmentInput } from '../../core/api/catalogue';
+import type { PaymentResult } from '../../core/payment/sdk.types';
+import type { AppointmentFormValues } from '../../ui';
+import { confirmBooking, type BookingSteps, type HeldBooking } from './confirmBooking';
+
+const values = {
+  categoryId: 'cat-hair',
+  partner: { id: 'partner-ana' },
+  services: [{ id: 'ps-2' }, { id: 'ps-1' }],
+  date: '2027-01-04T14:00:00.000Z',
+} as AppointmentFormValues;
+
+const paid: PaymentResult = {
+  paymentIntent: { id: 'pi', status: 'Succeeded' } as never,
+};
+const declined: PaymentResult = {
+  error: { code: 'Failed', message: 'Your card was declined.' } as never,
+};
+
+type Answer<T> = T | Error;
+const answer = <T>(value: Answer<T>) =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+
+/** Steps whose answers are played in order, one per call. */
+function stepsOf({
+  addressId = 'addr-home',
+  created = [{ id: 'appt-new', total: 80 }],
+  secrets = ['secret'],
+  payments = [paid],
+}: {
+  addressId?: string;
+  created?: Answer<{ id: string; total: number } | undefined>[];
+  secrets?: Answer<string | undefined>[];
+  payments?: Answer<PaymentResult>[];
+} = {}) {
+  const held: { current: HeldBooking | undefined } = { current: undefined };
+  const steps = {
+    addressId,
+    held,
+    create: jest.fn((_input: CreateAppointmentInput) => answer(created.shift())),
+    clientSecret: jest.fn((_id: string) => answer(secrets.shift())),
+    pay: jest.fn((_secret: string, _amount: number) => answer(payments.shift() as PaymentResult)),
+  } satisfies BookingSteps;
+  return steps;
+}
+
+const refused = new ApolloError({
+  graphQLErrors: [new GraphQLError('That time is no longer available')],
+});
+const networkDown = new ApolloError({ networkError: new TypeError('Failed to fetch') });
+
+describe('confirmBooking', () => {
+  it.each([
+    ['created and paid', {}, { kind: 'paid', id: 'appt-new' }, 1, 1],
+    [
+      'creation refused by the server',
+      { created: [refused] },
+      { kind: 'create_failure', message: 'That time is no longer available' },
+      1,
+      0,
+    ],
+    [
+      'network down',
+      { created: [networkDown] },
+      { kind: 'create_failure', message: 'Failed to fetch' },
+      1,
+      0,
+    ],
+    ['created without data', { created: [undefined] }, { kind: 'create_failure' }, 1, 0],
+    [
+      'a failure that is not the client’s',
+      { created: [new Error('x')] },
+      { kind: 'create_failure' },
+      1,
+      0,
+    ],
+    ['no main address', { addressId: '' }, { kind: 'create_failure' }, 0, 0],
+    ['payment declined', { payments: [declined] }, { kind: 'payment_failure' }, 1, 1],
+    ['no payment intent', { secrets: [undefined] }, { kind: 'payment_failure' }, 1, 0],
+    ['the intent request fails', { secrets: [networkDown] }, { kind: 'payment_failure' }, 1, 0],
+    [
+      'no payment method selected',
+      { payments: [new Error('No payment method selected')] },
+      { kind: 'payment_failure' },
+      1,
+      1,
+    ],
+  ] as const)('%s', async (_, given, outcome, creates, pays) => {
+    const steps = stepsOf({ ...given } as Parameters<typeof stepsOf>[0]);
+    expect(await confirmBooking(values, steps)).toEqual(outcome);
+    expect(steps.create).toHaveBeenCalledTimes(creates);
+    expect(steps.pay).toHaveBeenCalledTimes(pays);
+  });
+
+  it('sends the partner-service ids in order, and the coupon only when there is one', async () => {
+    const steps = stepsOf({
+      created: [
+        { id: 'a', total: 1 },
+        { id: 'b', total: 1 },
+      ],
+      secrets: ['s', 's'],
+      payments: [paid, paid],
+    });
+    await confirmBooking(values, steps);
+    await confirmBooking({ ...values, coupon: { id: 'coupon-welcome' } as never }, steps);
+    expect(steps.create.mock.calls).toEqual([
+      [
+        {
+          addressId: 'addr-home',
+          partnerId: 'partner-ana',
+          servicesIds: ['ps-2', 'ps-1'],
+          startDate: values.date,
+        },
+      ],
+      [
+        {
+          couponId: 'coupon-welcome',
+          addressId: 'addr-home',
+          partnerId: 'partner-ana',
+          servicesIds: ['ps-2', 'ps-1'],
+          startDate: values.date,
+        },
+      ],
+    ]);
+    expect(Object.keys(steps.create.mock.calls[0][0])).not.toContain('couponId');
+  });
+
+  it('pays the appointment it created when confirmed again after a declined payment', async () => {
+    const steps = stepsOf({ secrets: ['s1', 's2'], payments: [declined, paid] });
+    expect(await confirmBooking(values, steps)).toEqual({ kind: 'payment_failure' });
+    expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-new' });
+    expect(steps.create).toHaveBeenCalledTimes(1);
+    expect(steps.clientSecret.mock.calls).toEqual([['appt-new'], ['appt-new']]);
+    expect(steps.pay.mock.calls).toEqual([
+      ['s1', 80],
+      ['s2', 80],
+    ]);
+    expect(steps.held.current).toBeUndefined();
+  });
+
+  it('creates a new appointment when the choices changed after a declined payment', async () => {
+    const steps = stepsOf({
+      created: [
+        { id: 'appt-1', total: 80 },
+        { id: 'appt-2', total: 45 },
+      ],
+      secrets: ['s1', 's2'],
+      payments: [declined, paid],
+    });
+    await confirmBooking(values, steps);
+    const later = { ...values, date: '2027-01-04T15:00:00.000Z' };
+    expect(await confirmBooking(later, steps)).toEqual({ kind: 'paid', id: 'appt-2' });
+    expect(steps.create).toHaveBeenCalledTimes(2);
+    expect(steps.pay).toHaveBeenLastCalledWith('s2', 45);
+  });
+});

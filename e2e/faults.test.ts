@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../server/request-log';
+import { startHarness, type Harness } from './harness';
+
+// What goes wrong around the screens, in the browser build against the local API server: a
+// token that runs out in the middle of a burst of requests, a second customer on the same
+// device, hostile texts and pushes, and secrets that must stay out of logs and plain storage.
+
+const TOKEN_KEY = '@zelvo:token';
+const REFRESH_TOKEN_KEY = '@zelvo:refreshToken';
+const PAYMENT_METHOD_KEY = '@zelvo:paymentMethod';
+const PASSWORD = 'zelvo1234';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
+
+async function graphqlRequests(): Promise<LoggedRequest[]> {
+  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+  return requests.filter((request) => request.path === '/graphql');
+}
+
+const tabs = (page: Page) => page.getByTestId('tabs-screen');
+
+/** `exp` of an access token, in seconds. */
+function expiryOf(accessToken: string): number {
+  const claims = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()) as {
+    exp: number;
+  };
+  return claims.exp;
+}
+
+/** Resolves once the (visible) text is drawn, then presses it as a finger would. */
+async function tap(page: Page, text: string) {
+  const target = page.getByText(text, { exact: true }).first();
+  await target.waitFor();
+  await target.click({ force: true });
+}
+
+describe('the session', () => {
+  test('a token that expires under a burst of queries is renewed once, and every query succeeds', async () => {
+    // Maria's access token lives four seconds (time for the app to start and send `Me` with it);
+    // the renewed one an hour.
+    await harness.control('token-lifetime', { seconds: 4 });
+    const storage = await harness.signIn('maria@zelvo.example');
+    await harness.control('token-lifetime', { seconds: 3600 });
+    await harness.control('requests', undefined, 'DELETE');
+    const expiresAt = expiryOf(storage[TOKEN_KEY]) * 1000;
+
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+    );
+    // `Me` goes with the valid token and its answer is held until the token has expired, so the
+    // account queries that follow it all leave with an expired one at once.
+    await context.route('**/graphql', async (route) => {
+      const response = await route.fetch();
+      if (route.request().postData()?.includes('"operationName":"Me"')) {
+        await new Promise((resolve) =>
+          setTimeout(resolve, Math.max(0, expiresAt - Date.now() + 100)),
+        );
+      }
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    await page.goto(harness.server.url);
+    await tabs(page).waitFor({ timeout: 15000 });
+    const burst = ['CustomerAppointments', 'PaymentMethods', 'Addresses'];
+    for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
+      const names = (await graphqlRequests()).map((request) => request.operationName);
+      if (burst.every((name) => names.includes(name))) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+
+    const requests = await graphqlRequests();
+    const named = (name: string) => requests.filter((request) => request.operationName === name);
+    assert.equal(named('RefreshToken').length, 1, 'one renewal');
+    for (const name of burst) {
+      // Sent once each, after the renewal, with the new token: none was refused and resent.
+      assert.equal(named(name).length, 1, name);
+      assert.equal(named(name)[0].authorized, true, name);
+      assert.ok(named(name)[0].at >= named('RefreshToken')[0].at, `${name} after the renewal`);
+    }
+    // The burst's answers reached the screens: the home tab shows Maria's main address.
+    await page
+      .getByTestId('home-screen')
+      .getByText('1200 Brickell Ave, Miami, FL 33131, USA')
+      .waitFor();
+    const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+    assert.notEqual(stored, storage[TOKEN_KEY]);
+    assert.ok(stored && expiryOf(stored) * 1000 > Date.now() + 60_000, 'the renewed token is kept');
+    await context.close();
+  });
+
+  test('after sign-out, another customer sees nothing of the first', async () => {
+    const page = await harness.open({ storage: await harness.signIn('maria@zelvo.example') });
+    await tabs(page).waitFor({ timeout: 15000 });
+
+    // Maria looks at her addresses and picks her Mastercard.
+    await page.getByTestId('tab-profile').click();
+    await tap(page, 'Addresses');
+    await page.getByTestId('addresses-screen').getByText("Mom's place").waitFor();
+    await page.getByTestId('header-back').last().click();
+    await tap(page, 'Payment methods');
+    await page.getByTestId('payment-method-card-maria-mastercard').click();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key) === 'card-maria-mastercard',
+      PAYMENT_METHOD_KEY,
+    );
+    await page.getByTestId('profile-screen').waitFor();
+
+    await tap(page, 'Sign out');
+    await page.getByTestId('profile-screen').getByRole('button', { name: 'Sign in' }).click();
+    const form = page.getByTestId('sign-in-screen');
+    await form.getByPlaceholder('Email').fill('john@zelvo.example');
+    await form.getByPlaceholder('Password').fill(PASSWORD);
+    await form.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByTestId('profile-screen').getByText('John', { exact: false }).first().waitFor({
+      timeout: 15000,
+    });
+    assert.equal(await page.getByText('Maria Silva').count(), 0);
+    // Maria's card choice went with her session.
+    assert.equal(await page.evaluate((key) => localStorage.getItem(key), PAYMENT_METHOD_KEY), null);
+
+    await tap(page, 'Addresses');
+    const addresses = page.getByTestId('addresses-screen');
+    await addresses.getByText('Home', { exact: true }).first().waitFor();
+    for (const name of ['Work', "Mom's place"]) {
+      assert.equal(await addresses.getByText(name, { exact: true }).count(), 0, name);
+    }
+    await page.getByTestId('header-back').last().click();
+    await tap(page, 'Payment methods');
+    await page.getByTestId('payment-method-card-john-visa').waitFor();
+    assert.equal(await page.locator('[data-testid^="payment-method-card-maria"]').count(), 0);
+
+    // Nothing asked after the switch was refused: no listener or query still runs as Maria.
+    const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+    const mariaIds = requests.filter((request) => JSON.stringify(request).includes('maria'));
+    // The last sign-in is John's on the form (Maria's came from the test itself).
+    const johnIn = requests.filter((request) => request.operationName === 'SignIn').at(-1)!;
+    assert.deepEqual(
+      mariaIds.filter((request) => request.at > johnIn.at),
+      [],
+      'no request about Maria after John signed in',
+    );
+  });
+});
+
+describe('hostile input', () => {
+  test('a script in a customer name is shown as text and reaches no storage', async () => {
+    const hostile =
+      "<img src=x onerror=\"localStorage.setItem('stolen','1')\"><script>localStorage.setItem('stolen','2')</script>";
+    const maria = harness.server.state.users.find((user) => user.email === 'maria@zelvo.example')!;
+    maria.fullname = hostile;
+    const page = await harness.open({ storage: await harness.signIn('maria@zelvo.example') });
+    await tabs(page).waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-screen').getByText(hostile, { exact: true }).waitFor();
+    assert.equal(await page.locator('img[src="x"], #root script').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('stolen')), null);
+  });
+
+  test('a server text cannot read the signed-in tokens nor move the app', async () => {
+    await harness.control('texts/support_faq', {
+      contentUS:
+        '<p>Hi</p><script>try { parent.postMessage(JSON.stringify({ type: "setHeight", height: 1, token: localStorage.getItem("@zelvo:token") }), "*"); } catch (e) { parent.postMessage(JSON.stringify({ type: "setHeight", height: 2 }), "*"); }' +
+        'try { top.location.href = "/?stolen=" + document.cookie; } catch (e) {}</script>',
+    });
+    const storage = await harness.signIn('maria@zelvo.example');
+    const page = await harness.open({ storage });
+    await tabs(page).waitFor({ timeout: 15000 });
+    await page.evaluate(() => {
+      (window as unknown as { __heard: string[] }).__heard = [];
+      window.addEventListener('message', (event) =>
+        (window as unknown as { __heard: string[] }).__heard.push(String(event.data)),
+      );
+    });
+    await page.getByTestId('tab-support').click();
+    await page.getByTestId('support-support_faq').click();
+    const frame = page.getByTestId('text-view-page').locator('iframe');
+    await frame.waitFor();
+    await frame.contentFrame().getByText('Hi', { exact: true }).waitFor();
+    const heard = await page.evaluate(() => (window as unknown as { __heard: string[] }).__heard);
+    assert.ok(
+      heard.every((message) => !message.includes(storage[TOKEN_KEY])),
+      'the token never leaves',
+    );
+    assert.equal(page.url(), `${harness.server.url}/`);
+    assert.equal(await page.getByTestId('text-view-screen').isVisible(), true);
+  });
+
+  test('a push payload from outside opens no screen and no page', async () => {
+    const storage = await harness.signIn('maria@zelvo.example');
+    // Launched by a notification of no known kind that names a page to open.
+    const launch = { type: 'open_url', url: 'javascript:alert(1)', id: 'appt-maria-scheduled' };
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(`
+      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+      window.__opened = [];
+      window.open = (url) => { window.__opened.push(String(url)); return null; };
+      let hook;
+      Object.defineProperty(window, '__zelvoPush', {
+        configurable: true,
+        get: () => hook,
+        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
+      });
+    `);
+    const page = await context.newPage();
+    await page.goto(harness.server.url);
+    await tabs(page).waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').getByText('Hair', { exact: true }).waitFor();
+
+    // While open: a message that claims to be the launch notification, and one with no type.
+    for (const data of [
+      { type: 'appointment_scheduled', id: 'appt-maria-scheduled', source: 'initial-notification' },
+      { id: 'appt-maria-scheduled', source: 'initial-notification' },
+      {
+        type: 'appointment_closed',
+        appointmentId: { toString: null },
+        source: 'initial-notification',
+      },
+    ]) {
+      await page.evaluate((payload) => {
+        const push = (
+          window as unknown as { __zelvoPush: { deliverForeground(data: unknown): void } }
+        ).__zelvoPush;
+        push.deliverForeground(payload);
+      }, data);
+    }
+    // One round of the app's timers and renders, then nothing has moved.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    assert.equal(await page.getByTestId('appointment-screen').count(), 0);
+    assert.equal(await page.getByTestId('home-screen').isVisible(), true);
+    assert.deepEqual(await harness.opened(page), []);
+    assert.equal(page.url(), `${harness.server.url}/`);
+    const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+    assert.equal(
+      requests.filter((request) => request.operationName === 'Appointment').length,
+      0,
+      'no appointment was asked for',
+    );
+    await context.close();
+  });
+});
+
+describe('secrets', () => {
+  test('no token, password or card number in any log or plain store', async () => {
+    const page = await harness.open();
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    page.on('pageerror', (error) => logged.push(String(error)));
+
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    const form = page.getByTestId('sign-in-screen');
+    await form.getByPlaceholder('Email').fill('maria@zelvo.example');
+    await form.getByPlaceholder('Password').fill(PASSWORD);
+    await form.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await tabs(page).waitFor({ timeout: 15000 });
+
+    const card = '5105105105105100';
+    await page.getByTestId('tab-profile').click();
+    await tap(page, 'Payment methods');
+    await tap(page, 'Add');
+    const field = (label: string) =>
+      page.getByText(label, { exact: true }).locator('xpath=..').locator('input').first();
+    await field('Card number').fill(card);
+    await field('Expiry date').fill('0729');
+    await field('CVC').fill('321');
+    await field('ZIP code').fill('33131');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('payment-methods-screen').waitFor();
+    await page.waitForFunction(() =>
+      localStorage.getItem('@zelvo:paymentMethod')?.startsWith('card-'),
+    );
+
+    const stores = await page.evaluate(
+      async (tokenKeys) => {
+        const local = Object.fromEntries(
+          Object.entries(localStorage).filter(([key]) => !tokenKeys.includes(key)),
+        );
+        const databases = (await indexedDB.databases()).map((database) => database.name);
+        return {
+          tokens: tokenKeys.map((key) => localStorage.getItem(key) ?? ''),
+          rest: JSON.stringify({
+            local,
+            session: { ...sessionStorage },
+            cookie: document.cookie,
+            databases,
+          }),
+        };
+      },
+      [TOKEN_KEY, REFRESH_TOKEN_KEY],
+    );
+    const [accessToken, refreshToken] = stores.tokens;
+    assert.ok(accessToken && refreshToken, 'signed in');
+
+    const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+    const places = {
+      'the page’s console': logged.join('\n'),
+      'the plain stores': stores.rest,
+      'the server’s request log': JSON.stringify(requests),
+    };
+    for (const [where, text] of Object.entries(places)) {
+      for (const [what, secret] of Object.entries({
+        password: PASSWORD,
+        'access token': accessToken,
+        'refresh token': refreshToken,
+        'card number': card,
+        'card number, grouped': '5105 1051 0510 5100',
+        'card code': '"321"',
+      })) {
+        assert.ok(!text.includes(secret), `no ${what} in ${where}`);
+      }
+    }
+  });
+});

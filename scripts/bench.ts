@@ -1,52 +1,23 @@
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { print } from 'graphql';
+
+import { SignInDocument } from '../core/api/catalogue';
+import { StorageKeys } from '../core/session/storageKeys';
 import { launchBrowser } from '../e2e/browser';
 import { openGallery } from '../e2e/gallery';
-import { startServer } from '../server';
+import { startServer, type RunningServer } from '../server';
 import { clearClassCache, resolveClasses, type StyleContext } from '../ui/styling/resolve';
 import { CLASS_NAMES } from '../ui/styling/vocabulary';
+import { bundleSizes, exportApp, writeApp, type BuiltApp, type BundleSizes } from './bench/apps';
+import { coldLoad, firstDraw, median } from './bench/load';
 
-// Prints one figure a line; asserts nothing.
+// Prints each figure beside the blank Expo app's and the one-screen stack app's, all from this
+// run, with the ratios the budgets are about; asserts nothing.
 const root = path.resolve(__dirname, '..');
-
-function exportBundle(platform: 'web' | 'android', outDir: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'ignore',
-  });
-}
-
-function filesUnder(dir: string, ext: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .map((name) => path.join(dir, name))
-    .filter((file) => file.endsWith(ext) && statSync(file).isFile());
-}
-
-async function firstDrawMs(url: string, runs: number): Promise<number> {
-  const browser = await launchBrowser();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      // The first screen is drawn once the page shows any text.
-      await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
-        timeout: 30000,
-      });
-      times.push(Date.now() - start);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
+const RUNS = 5;
 
 // 10,000 lists of 3 to 10 names (dark, platform and unknown names among them),
 // from a fixed seed, resolved across both platforms and schemes.
@@ -73,8 +44,6 @@ function classListTimes(): { coldMs: number; warmMs: number } {
   const coldMs = pass();
   return { coldMs, warmMs: pass() };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
  * The mount of a PartnerList of 1,000 rows against a bare FlatList of the same rows, in the
@@ -106,36 +75,152 @@ async function listMountMs(): Promise<{ partnerList: number; flatList: number }>
   }
 }
 
+const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function printSizes(ours: BundleSizes, blank: BundleSizes, stack: BundleSizes) {
+  const rows: [string, keyof BundleSizes, string][] = [
+    ['web bundle gzip (every chunk)', 'webGzip', 'budget 1.0× stack'],
+    ['web bundle gzip (entry, before the first draw)', 'webEntryGzip', ''],
+    ['web bundle raw', 'webRaw', ''],
+    ['android Hermes bundle', 'android', 'budget 1.1× stack'],
+  ];
+  for (const [label, key, budget] of rows) {
+    console.log(
+      `${label}: ${kb(ours[key])} | blank ${kb(blank[key])} | stack ${kb(stack[key])} | ` +
+        `${ratio(ours[key], blank[key])} blank, ${ratio(ours[key], stack[key])} stack` +
+        (budget ? ` (${budget})` : ''),
+    );
+  }
+}
+
+async function signedInStorage(server: RunningServer): Promise<Record<string, string>> {
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: print(SignInDocument),
+      variables: { data: { email: 'maria@zelvo.example', password: 'zelvo1234' } },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { signIn: { accessToken: string; refreshToken: string } };
+  };
+  return {
+    [StorageKeys.TOKEN_KEY]: data.signIn.accessToken,
+    [StorageKeys.REFRESH_TOKEN_KEY]: data.signIn.refreshToken,
+  };
+}
+
+interface LoggedRequest {
+  path: string;
+  operationName?: string | null;
+}
+
+async function requestLog(server: RunningServer): Promise<LoggedRequest[]> {
+  const response = await fetch(`${server.url}/test/requests`);
+  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+}
+
+async function clearLog(server: RunningServer) {
+  await fetch(`${server.url}/test/requests`, {
+    method: 'DELETE',
+    headers: { 'content-type': 'application/json' },
+  });
+}
+
+/** Operation name → count, repeated ones first. */
+function countOperations(requests: LoggedRequest[]): string {
+  const counts = new Map<string, number>();
+  for (const { path: pathname, operationName } of requests) {
+    if (pathname !== '/graphql') continue;
+    const name = operationName ?? '(unnamed)';
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  const total = [...counts.values()].reduce((sum, n) => sum + n, 0);
+  const list = [...counts].sort((a, b) => b[1] - a[1]).map(([name, n]) => `${name} ${n}`);
+  return `${total} (${list.join(', ') || 'none'})`;
+}
+
 async function main() {
+  const styling = classListTimes();
+  console.log(`styling, 10000 class lists cold: ${styling.coldMs.toFixed(1)} ms`);
+  console.log(`styling, 10000 class lists warm: ${styling.warmMs.toFixed(1)} ms`);
+
   const lists = await listMountMs();
   console.log(
     `PartnerList, 1000 rows mount (median): ${lists.partnerList.toFixed(1)} ms; bare FlatList of the same rows: ${lists.flatList.toFixed(1)} ms; ratio ${(lists.partnerList / lists.flatList).toFixed(2)} (target at most 1.20)`,
   );
 
-  const styling = classListTimes();
-  console.log(`styling, 10000 class lists cold: ${styling.coldMs.toFixed(1)} ms`);
-  console.log(`styling, 10000 class lists warm: ${styling.warmMs.toFixed(1)} ms`);
-
-  const webDir = path.join(root, 'dist', 'bench-web');
-  const androidDir = path.join(root, 'dist', 'bench-android');
-  exportBundle('web', webDir);
-  exportBundle('android', androidDir);
-
-  const webJs = filesUnder(webDir, '.js').map((file) => readFileSync(file));
-  const webRaw = webJs.reduce((sum, buf) => sum + buf.length, 0);
-  const webGzip = webJs.reduce((sum, buf) => sum + gzipSync(buf).length, 0);
-  const androidSize = filesUnder(androidDir, '.hbc')
-    .concat(filesUnder(androidDir, '.js'))
-    .reduce((sum, file) => sum + statSync(file).size, 0);
-  console.log(`web bundle raw: ${webRaw} bytes`);
-  console.log(`web bundle gzip: ${webGzip} bytes`);
-  console.log(`android bundle: ${androidSize} bytes`);
-
-  const server = await startServer({ port: 0, webDir });
+  const temp = mkdtempSync(path.join(tmpdir(), 'zelvo-bench-'));
+  const servers: RunningServer[] = [];
   try {
-    console.log(`first screen (median of 5 cold loads): ${await firstDrawMs(server.url, 5)} ms`);
+    writeApp('blank', path.join(temp, 'blank'));
+    writeApp('stack', path.join(temp, 'stack'));
+    const apps: Record<'ours' | 'blank' | 'stack', BuiltApp> = {
+      ours: exportApp('ours', root, temp),
+      blank: exportApp('blank', path.join(temp, 'blank'), temp),
+      stack: exportApp('stack', path.join(temp, 'stack'), temp),
+    };
+    printSizes(bundleSizes(apps.ours), bundleSizes(apps.blank), bundleSizes(apps.stack));
+
+    // Each app behind the same server, so every one is sent compressed alike.
+    const urls = {} as Record<keyof typeof apps, string>;
+    for (const key of Object.keys(apps) as (keyof typeof apps)[]) {
+      const server = await startServer({ port: 0, webDir: apps[key].webDir });
+      servers.push(server);
+      urls[key] = server.url;
+    }
+    const api = servers[0];
+    const session = await signedInStorage(api);
+
+    const browser = await launchBrowser();
+    try {
+      const draw = async (url: string, storage?: Record<string, string>) => {
+        const times: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          times.push(await coldLoad(browser, url, { storage, throttle: true }, firstDraw));
+        }
+        return median(times);
+      };
+      // Interleaved per app, so a busy moment of the machine weighs on each alike.
+      const blankMs = await draw(urls.blank);
+      const stackMs = await draw(urls.stack);
+      const guestMs = await draw(urls.ours);
+      const signedInMs = await draw(urls.ours, session);
+      const label = `(median of ${RUNS} cold loads, 4× CPU slow-down, slow 4G)`;
+      console.log(`first drawn screen ${label}:`);
+      console.log(`  blank app: ${blankMs} ms; stack app: ${stackMs} ms`);
+      for (const [who, ms] of [
+        ['guest', guestMs],
+        ['signed in', signedInMs],
+      ] as const) {
+        console.log(
+          `  ours, ${who}: ${ms} ms | ${ratio(ms, blankMs)} blank (budget 3×), ${ratio(ms, stackMs)} stack`,
+        );
+      }
+
+      // The start-up's requests, once the page has settled (polls come later).
+      for (const [who, storage] of [
+        ['guest', undefined],
+        ['signed in', session],
+      ] as const) {
+        await clearLog(api);
+        await coldLoad(browser, urls.ours, { storage }, async (page, start) => {
+          await firstDraw(page, start);
+          await page.waitForLoadState('networkidle');
+          await page.waitForTimeout(2000);
+        });
+        console.log(
+          `GraphQL requests, cold ${who} start: ${countOperations(await requestLog(api))}`,
+        );
+      }
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
+    rmSync(temp, { recursive: true, force: true });
   }
 }
 

@@ -385,3 +385,62 @@ describe('appointment detail: push events', () => {
     await page.context().close();
   });
 });
+
+describe('appointments tab', () => {
+  async function openTab(theme: 'light' | 'dark' = 'light', signedIn = true): Promise<Page> {
+    const storage = signedIn ? await harness.signIn(MARIA) : {};
+    const page = await harness.open({
+      storage: { ...storage, '@zelvo:theme': theme },
+      timezoneId: 'UTC',
+    });
+    await page.getByTestId(signedIn ? 'tabs-screen' : 'welcome-screen').waitFor({ timeout: 15000 });
+    return page;
+  }
+  const tab = (page: Page) => page.getByTestId('appointments-screen');
+
+  test('the customer’s appointments; a row opens its detail', async () => {
+    for (const theme of ['light', 'dark'] as const) {
+      const page = await openTab(theme);
+      await page.getByTestId('tab-appointments').click();
+      // Ana Costa is the professional of the scheduled haircut, on 12/30/2026 at 14:00 UTC.
+      await tab(page).getByText('12/30/2026 14:00').waitFor({ timeout: 15000 });
+      await shot(page, `appointments-${theme}`);
+      await tab(page).getByText('12/30/2026 14:00').click();
+      await loaded(page);
+      assert.equal(await visible(page, '4821'), true);
+      await page.context().close();
+    }
+  });
+
+  test('a failed load shows the failure and its reload brings the rows', async () => {
+    // The list loads as the app starts: that load fails, retries and all.
+    await harness.control('fail-next', { operationName: 'CustomerAppointments', count: 3 });
+    const page = await openTab();
+    await page.getByTestId('tab-appointments').click();
+    const reload = tab(page).getByText('Try again', { exact: true });
+    await reload.waitFor({ timeout: 30000 });
+    assert.equal(
+      await tab(page).getByText("We couldn't load your appointments.").isVisible(),
+      true,
+    );
+    await reload.click();
+    await tab(page).getByText('12/30/2026 14:00').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  test('with no appointment: the empty text, whose button opens Home', async () => {
+    const { appointments } = harness.server.state;
+    appointments.splice(
+      0,
+      appointments.length,
+      ...appointments.filter((appointment) => appointment.customerId !== 'user-maria'),
+    );
+    const page = await openTab();
+    await page.getByTestId('tab-appointments').click();
+    await tab(page).getByText("You don't have any appointments yet.").waitFor({ timeout: 15000 });
+    await shot(page, 'appointments-empty');
+    await tab(page).getByText('Book a service', { exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    await page.context().close();
+  });
+});

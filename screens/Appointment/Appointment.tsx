@@ -31,7 +31,7 @@ import {
   Typography,
   type DialogHandle,
 } from '../../ui';
-import { formatMoney } from '../../ui/format';
+import { formatDateTime, formatMoney } from '../../ui/format';
 import { MapPreview } from '../../ui/map';
 import { Pressable, styled, View } from '../../ui/styling';
 import { ScreenFrame } from '../frame';
@@ -67,7 +67,6 @@ import {
   getServices,
   mapPointOf,
   reviewOf,
-  startTextOf,
   statusFlags,
   subtotalOf,
   tipOf,
@@ -136,7 +135,7 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
   const mapPoint = useMemo(() => mapPointOf(latitude, longitude), [latitude, longitude]);
   const pattern = t('date_time_format');
   const startText = useMemo(
-    () => startTextOf(appointment?.estimatedStartDate, pattern),
+    () => formatDateTime(appointment?.estimatedStartDate, pattern),
     [appointment?.estimatedStartDate, pattern],
   );
   const subtotal = useMemo(() => subtotalOf(services), [services]);

@@ -5,7 +5,6 @@ import {
   getServices,
   mapPointOf,
   reviewOf,
-  startTextOf,
   statusFlags,
   subtotalOf,
   tipOf,
@@ -115,13 +114,7 @@ describe('professional, address and map point', () => {
   });
 });
 
-describe('start text, review and status flags', () => {
-  it('writes the start in the pattern, and nothing when it cannot be read', () => {
-    expect(startTextOf('2027-01-02T10:00:00', 'MM/dd/yyyy HH:mm')).toBe('01/02/2027 10:00');
-    expect(startTextOf('not a date', 'MM/dd/yyyy HH:mm')).toBeUndefined();
-    expect(startTextOf(null, 'MM/dd/yyyy HH:mm')).toBeUndefined();
-  });
-
+describe('review and status flags', () => {
   it('shows the first review with the customer’s own name and picture', () => {
     const user = { id: 'user-maria', fullname: 'Maria', Avatar: null };
     const review = { id: 'r1', rating: 5, comment: 'Great', createdAt: null };

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
-
 import type { AppointmentQuery, PartnerInfoQuery } from '../../core/api/catalogue';
 import { AppointmentStatus } from '../../core/api/catalogue';
 import type {
@@ -67,16 +64,6 @@ export function mapPointOf(
   const longitude = Number(lng);
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   return { latitude, longitude };
-}
-
-/** The start in the device's time zone, or none when it cannot be read or written. */
-export function startTextOf(iso: string | null | undefined, pattern: string): string | undefined {
-  if (!iso) return undefined;
-  try {
-    return format(parseISO(iso), pattern);
-  } catch {
-    return undefined;
-  }
 }
 
 const amount = (value: unknown) => {

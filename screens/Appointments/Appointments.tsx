@@ -1,16 +1,30 @@
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '../../core/app/AppProvider';
+import { useAppointments, useAuth } from '../../core/app/AppProvider';
+import type { AppointmentRow } from '../../core/state/AppointmentsProvider';
 import { AppLogo } from '../../icons';
+import { AppointmentList, ListFeedback } from '../../ui';
 import { SignInTeaser } from '../../ui/base/SignInTeaser';
 import { ScreenFrame } from '../frame';
-import { ScreenPlaceholder } from '../placeholder';
-import { logoFill } from './Appointments.styles';
+import { LOGO_WIDTH, listContentStyle, logoFill } from './Appointments.styles';
 
-/** The appointments tab: the teaser for a guest; the list comes with its own screen. */
+/** The appointments tab: the customer's appointments, or the sign-in teaser for a guest. */
 export function Appointments() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const isAuthenticated = useAuth('isAuthenticated');
+  const { appointments, networkStatus, error, reload } = useAppointments();
+  const onItemPress = useCallback(
+    (appointment: AppointmentRow) => navigation.navigate('Appointment', { id: appointment.id }),
+    [navigation],
+  );
+  const onRefresh = useCallback(() => {
+    reload().catch(() => {});
+  }, [reload]);
+
   if (!isAuthenticated) {
     return (
       <ScreenFrame title={t('appointments')} testID="appointments-screen">
@@ -18,12 +32,43 @@ export function Appointments() {
       </ScreenFrame>
     );
   }
+  const loading = networkStatus === NetworkStatus.loading;
+  const refreshing = networkStatus === NetworkStatus.refetch;
+  const logo = <AppLogo width={LOGO_WIDTH} fill={logoFill} />;
+  if (!loading && !refreshing && !error && appointments.length === 0) {
+    return (
+      <ScreenFrame
+        title={t('appointments')}
+        left={logo}
+        hasBackButton={false}
+        testID="appointments-screen"
+      >
+        <ListFeedback
+          text={t('empty_appointments.title')}
+          action={{
+            label: t('empty_appointments.subtitle'),
+            onPress: () => navigation.navigate('Tabs', { screen: 'Home' }),
+          }}
+        />
+      </ScreenFrame>
+    );
+  }
   return (
-    <ScreenPlaceholder
-      name="Appointments"
-      titleKey="appointments"
-      left={<AppLogo width={32} fill={logoFill} />}
+    <ScreenFrame
+      title={t('appointments')}
+      left={logo}
       hasBackButton={false}
-    />
+      testID="appointments-screen"
+    >
+      <AppointmentList
+        data={appointments}
+        loading={loading}
+        refreshing={refreshing}
+        hasErrors={Boolean(error)}
+        onRefresh={onRefresh}
+        onItemPress={onItemPress}
+        contentContainerClassName={listContentStyle}
+      />
+    </ScreenFrame>
   );
 }

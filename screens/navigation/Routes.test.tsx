@@ -18,6 +18,7 @@ jest.mock('../../core/app/AppProvider', () => ({
   useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
   // Outside its provider: no payment method (the appointment screen reads it).
   usePaymentMethod: jest.requireActual('../../core/state/PaymentMethodProvider').usePaymentMethod,
+  useAppointments: jest.requireActual('../../core/state/AppointmentsProvider').useAppointments,
 }));
 // The home tab reads the app-wide state and the API; these tests need only a screen in its place.
 jest.mock('../Home/Home', () => {

@@ -240,7 +240,12 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   await chat.waitFor({ timeout: 15000 });
   await chat.getByTestId('chat-input').fill('Please ring twice.');
   await chat.getByTestId('chat-send').click();
-  await chat.getByText('Please ring twice.').waitFor({ timeout: 15000 });
+  await chat.getByTestId('message-own').getByText('Please ring twice.').waitFor({ timeout: 15000 });
+  // Once sent, the field is emptied for the next message.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement).value === '',
+  );
   const thread = harness.server.state.chats.find((c) => c.id === booked.id);
   assert.deepEqual(
     thread?.messages.map((m) => m.message),

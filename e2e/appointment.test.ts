@@ -236,6 +236,27 @@ describe('booking', () => {
     await page.context().close();
   });
 
+  test('leaving during the wait after a paid booking still opens the appointment over Home', async () => {
+    const known = new Set(mariaAppointments().map(({ id }) => id));
+    const page = await bookHaircut();
+    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    // Paid once the server holds it scheduled; the screen then waits its 5 s.
+    const paid = () =>
+      mariaAppointments().some(({ id, status }) => !known.has(id) && status === 'scheduled');
+    for (const deadline = Date.now() + 15000; !paid() && Date.now() < deadline;) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(paid(), true);
+    await page.getByTestId('appointment-create-screen').getByTestId('header-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    await detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
+    // Its back button returns to Home: the going back closed nothing else.
+    await detail(page).getByTestId('header-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await detail(page).count(), 0);
+    await page.context().close();
+  });
+
   test('book with the declined card, then pay from the detail with a good card: one appointment', async () => {
     const before = mariaAppointments().length;
     const page = await bookHaircut({ '@zelvo:paymentMethod': 'card-maria-declined' });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
+import { haircutStarts, pickStart, startHaircut } from './steps';
 
 // What goes wrong around the screens, in the browser build against the local API server: a
 // token that runs out in the middle of a burst of requests, a second customer on the same
@@ -150,6 +151,45 @@ describe('the session', () => {
       [],
       'no request about Maria after John signed in',
     );
+  });
+});
+
+describe('booking', () => {
+  test('a booking whose answer is lost is not sent again: one appointment, and a clear message', async () => {
+    const mine = () =>
+      harness.server.state.appointments.filter((a) => a.customerId === 'user-maria').length;
+    const before = mine();
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: 'UTC',
+      locale: 'en-US',
+    });
+    const storage = await harness.signIn('maria@zelvo.example');
+    await context.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+    );
+    // The server books, and the connection drops before its answer arrives.
+    await context.route('**/graphql', async (route) => {
+      if (!route.request().postData()?.includes('"operationName":"CreateAppointment"')) {
+        return route.continue();
+      }
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const page = await context.newPage();
+    await page.goto(harness.server.url);
+    await tabs(page).waitFor({ timeout: 15000 });
+    await startHaircut(page);
+    await pickStart(page, (await haircutStarts(harness.server.url))[0]);
+    await page.getByRole('button', { name: 'Confirm appointment', exact: true }).click();
+
+    await page.getByText("We couldn't book your appointment", { exact: true }).waitFor();
+    // The summary stays, with its choices, for the customer to decide.
+    await page.getByTestId('summary-total').waitFor();
+    const sent = (await graphqlRequests()).filter((r) => r.operationName === 'CreateAppointment');
+    assert.equal(sent.length, 1, 'sent once');
+    assert.equal(mine(), before + 1, 'one booking');
+    await context.close();
   });
 });
 

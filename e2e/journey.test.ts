@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { snap, startHarness, type Harness } from './harness';
+import { haircutStarts, pickStart, startHaircut } from './steps';
 
 // A new customer's road through the app, as a finger walks it, in the browser build against a
 // freshly reset local API server: a guest browses the home, a category, a professional and her
@@ -53,58 +54,6 @@ async function operations(name: string) {
   return requests.filter((request) => request.operationName === name);
 }
 
-/** The offered starts of a haircut with Ana (the page runs in UTC). */
-async function haircutStarts(): Promise<string[]> {
-  const response = await fetch(`${harness.server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query($p: String!, $d: Float) { partnerAvailabilityCustomer(partnerId: $p, durationInSeconds: $d) { hours } }',
-      variables: { p: 'partner-ana', d: 3600 },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { partnerAvailabilityCustomer: { hours: string[] }[] };
-  };
-  return data.partnerAvailabilityCustomer.flatMap((day) => day.hours);
-}
-
-const clockOf = (instant: string) =>
-  new Intl.DateTimeFormat('en-US', {
-    timeZone: 'UTC',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  })
-    .format(new Date(instant))
-    .toLowerCase()
-    .replace(/\u202f/g, ' ');
-
-/** On the schedule page: picks the day and hour of `start`, then goes on to the summary. */
-async function pickStart(start: string) {
-  await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
-  const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
-  for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
-    await page.getByTestId('schedule-calendar.header.rightArrow').click();
-  }
-  await dayCell.click();
-  // The field lets taps through to the picker around it.
-  await page.getByPlaceholder('Select a time').click({ force: true });
-  await page.getByText(clockOf(start), { exact: true }).click();
-  await button('Next').click();
-  await page.getByTestId('summary-total').waitFor();
-}
-
-/** From the home tab: Hair, Ana, a haircut; then, unless told to stay, the schedule page. */
-async function startHaircut({ stay = false } = {}) {
-  await tap('Hair', page.getByTestId('home-screen'));
-  await page.getByTestId('appointment-create-screen').waitFor();
-  await tap('Ana Costa');
-  await tap('Haircut');
-  if (!stay) await button('Next').click();
-}
-
 const detail = () => page.getByTestId('appointment-screen');
 
 test('a guest browses, signs up, adds an address and a card, books, pays, chats and cancels', async () => {
@@ -116,7 +65,7 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   await snap(page, 'journey-1-home');
 
   // A category's professionals, one's services and her reviews.
-  await startHaircut({ stay: true });
+  await startHaircut(page, { stay: true });
   await page.getByText('See more').first().click();
   const reviews = page.getByTestId('partner-reviews-screen');
   await reviews.waitFor();
@@ -169,11 +118,13 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   await home.getByText('1200 Brickell Ave, Miami, FL 33131, USA').waitFor();
 
   // The booking, now around her address.
-  const [first, second] = (await haircutStarts()).filter((_, index) => index % 3 === 0);
-  await startHaircut();
+  const [first, second] = (await haircutStarts(harness.server.url)).filter(
+    (_, index) => index % 3 === 0,
+  );
+  await startHaircut(page);
   const [search] = (await operations('PartnerByCategory')).slice(-1);
   assert.notDeepEqual(search.variables, { categoryId: 'cat-hair' }, 'searched around her address');
-  await pickStart(first);
+  await pickStart(page, first);
   assert.equal(await page.getByTestId('summary-total').innerText(), '$50.00');
 
   // No card yet: she adds one from the summary, and it becomes the method.
@@ -258,8 +209,8 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   // Another booking, cancelled from its detail; the first stays scheduled.
   while ((await detail().count()) > 0) await page.getByTestId('header-back').last().click();
   await home.waitFor();
-  await startHaircut();
-  await pickStart(second);
+  await startHaircut(page);
+  await pickStart(page, second);
   await button('Confirm appointment').click();
   await detail().getByText('Scheduled', { exact: true }).waitFor({ timeout: 25000 });
   const other = ninasAppointments().find((appointment) => appointment.id !== booked.id)!;

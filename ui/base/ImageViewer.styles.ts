@@ -1,4 +1,6 @@
-export const screenStyle = 'flex-1 bg-black';
+export const screenStyle = 'flex-1';
+// A black backdrop, as the phone's viewer has; the class vocabulary has no black fill.
+export const screenBackground = { backgroundColor: '#000' } as const;
 
 export const pictureStyle = 'flex-1 w-full';
 

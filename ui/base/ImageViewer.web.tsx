@@ -10,6 +10,7 @@ import {
   controlTextStyle,
   counterStyle,
   pictureStyle,
+  screenBackground,
   screenStyle,
   stepsStyle,
 } from './ImageViewer.styles';
@@ -38,7 +39,7 @@ function ViewerContent({ images, imageIndex, onRequestClose }: ContentProps) {
   const [index, setIndex] = useState(imageIndex);
   const image = images[index];
   return (
-    <View className={screenStyle} role="dialog" aria-label={t('gallery')}>
+    <View className={screenStyle} style={screenBackground} role="dialog" aria-label={t('gallery')}>
       {image ? (
         <Image
           source={{ uri: image.uri }}

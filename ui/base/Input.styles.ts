@@ -16,13 +16,16 @@ export function frameStyle(state: { hasError: boolean; iconRight: boolean }) {
   );
 }
 
-// The browser's text field keeps its natural width (about 183) as its least width in a row,
-// so a narrow field would overflow its frame; the phones shrink it to fit anyway.
 export function fieldStyle(hasError: boolean) {
   return cn(
-    'flex-1 min-w-[0px] text-text-primary dark:text-white android:p-3 ios:p-4 px-1 leading-4',
+    'flex-1 text-text-primary dark:text-white android:p-3 ios:p-4 px-1 leading-4',
     hasError && 'text-error-main',
   );
 }
+
+// The browser's text field keeps its natural width (about 183) as its least width in a row,
+// so a narrow field would overflow its frame; the phones shrink it to fit anyway. The class
+// vocabulary has no such value, so it is a plain style.
+export const fieldFitStyle = { minWidth: 0 } as const;
 
 export const errorStyle = 'text-xs text-error-main mb-2';

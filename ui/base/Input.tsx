@@ -10,7 +10,14 @@ import { useTranslation } from 'react-i18next';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { styled, TextInput, textInputColorProps, View, type ClassList } from '../styling';
-import { containerStyle, errorStyle, fieldStyle, frameStyle, labelStyle } from './Input.styles';
+import {
+  containerStyle,
+  errorStyle,
+  fieldFitStyle,
+  fieldStyle,
+  frameStyle,
+  labelStyle,
+} from './Input.styles';
 import { Typography } from './Typography';
 
 // Colours as the plain field takes them, so both forms look alike.
@@ -70,7 +77,12 @@ function InputBase({
             {icon}
           </TouchableOpacity>
         ) : null}
-        <Field {...field} {...(mask ? { mask } : null)} className={fieldStyle(hasError)} />
+        <Field
+          {...field}
+          {...(mask ? { mask } : null)}
+          className={fieldStyle(hasError)}
+          style={fieldFitStyle}
+        />
       </View>
       {/* A text that is no key comes back from `t` unchanged, so finished texts pass through. */}
       {message ? (

@@ -74,7 +74,6 @@ const expected: Record<string, Expected> = {
   'bg-text-hint': bg('rgba(0,0,0,0.6)'),
   'bg-transparent': bg('transparent'),
   'bg-white': bg('#fff'),
-  'bg-black': bg('#000'),
   'bg-yellow-100': bg('#fef9c3'),
   'bg-zinc-300': bg('#d4d4d8'),
   border: all4('border', 'Width', 1),
@@ -164,7 +163,6 @@ const expected: Record<string, Expected> = {
   'mb-4': s({ marginBottom: 16 }),
   'mb-8': s({ marginBottom: 32 }),
   'min-h-[48px]': s({ minHeight: 48 }),
-  'min-w-[0px]': s({ minWidth: 0 }),
   'min-w-[100px]': s({ minWidth: 100 }),
   'ml-2': s({ marginLeft: 8 }),
   'ml-3': s({ marginLeft: 12 }),
@@ -300,8 +298,8 @@ function outcomeFor(name: string, { platform, scheme }: StyleContext): Outcome {
 }
 
 describe('the class vocabulary', () => {
-  it('holds exactly the 231 names, each with an expected value', () => {
-    expect(new Set(CLASS_NAMES).size).toBe(231);
+  it('holds exactly the 229 names, each with an expected value', () => {
+    expect(new Set(CLASS_NAMES).size).toBe(229);
     expect([...CLASS_NAMES].sort()).toEqual(Object.keys(expected).sort());
   });
 

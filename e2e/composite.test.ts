@@ -220,6 +220,8 @@ describe('avatar picker in the browser', () => {
     assert.equal(await page.locator('input[type="file"]').count(), 0);
     assert.equal(await page.getByTestId('avatar-value').textContent(), before);
     await page.keyboard.press('Escape');
+    // The next pick must find the sheet gone, not still fading out on a busy machine.
+    await page.getByText('Remove photo', { exact: true }).waitFor({ state: 'detached' });
     await settle();
   });
 

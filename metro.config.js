@@ -1,0 +1,12 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+// Tree shaking drops the unused exports of whole-package indexes (graphql's above all) from
+// production exports; it needs the transformer to keep ES imports.
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+module.exports = config;

@@ -78,7 +78,12 @@ async function listMountMs(): Promise<{ partnerList: number; flatList: number }>
 const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-function printSizes(ours: BundleSizes, blank: BundleSizes, stack: BundleSizes) {
+function printSizes(
+  ours: BundleSizes,
+  blank: BundleSizes,
+  stack: BundleSizes,
+  shaken: BundleSizes,
+) {
   const rows: [string, keyof BundleSizes, string][] = [
     ['web bundle gzip (every chunk)', 'webGzip', 'budget 1.0× stack'],
     ['web bundle gzip (entry, before the first draw)', 'webEntryGzip', ''],
@@ -89,6 +94,7 @@ function printSizes(ours: BundleSizes, blank: BundleSizes, stack: BundleSizes) {
     console.log(
       `${label}: ${kb(ours[key])} | blank ${kb(blank[key])} | stack ${kb(stack[key])} | ` +
         `${ratio(ours[key], blank[key])} blank, ${ratio(ours[key], stack[key])} stack` +
+        ` | stack tree-shaken as ours ${kb(shaken[key])}, ${ratio(ours[key], shaken[key])}` +
         (budget ? ` (${budget})` : ''),
     );
   }
@@ -157,12 +163,14 @@ async function main() {
   try {
     writeApp('blank', path.join(temp, 'blank'));
     writeApp('stack', path.join(temp, 'stack'));
+    writeApp('stack', path.join(temp, 'stack-shaken'), true);
     const apps: Record<'ours' | 'blank' | 'stack', BuiltApp> = {
       ours: exportApp('ours', root, temp),
       blank: exportApp('blank', path.join(temp, 'blank'), temp),
       stack: exportApp('stack', path.join(temp, 'stack'), temp),
     };
-    printSizes(bundleSizes(apps.ours), bundleSizes(apps.blank), bundleSizes(apps.stack));
+    const shaken = bundleSizes(exportApp('stack-shaken', path.join(temp, 'stack-shaken'), temp));
+    printSizes(bundleSizes(apps.ours), bundleSizes(apps.blank), bundleSizes(apps.stack), shaken);
 
     // Each app behind the same server, so every one is sent compressed alike.
     const urls = {} as Record<keyof typeof apps, string>;

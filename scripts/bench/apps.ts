@@ -28,6 +28,15 @@ export interface BundleSizes {
 
 const root = path.resolve(__dirname, '..', '..');
 
+// Loading our Metro config (the list bench does) sets the tree-shaking switches in this process;
+// each app's export takes them from its own config only.
+function exportEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  return env;
+}
+
 export function exportApp(name: string, projectDir: string, outDir: string): BuiltApp {
   const webDir = path.join(outDir, `${name}-web`);
   const androidDir = path.join(outDir, `${name}-android`);
@@ -38,7 +47,7 @@ export function exportApp(name: string, projectDir: string, outDir: string): Bui
     execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      env: exportEnv(),
     });
   }
   return { name, webDir, androidDir };
@@ -51,7 +60,7 @@ const BLANK_APP = `import { Text, View } from 'react-native';\n\nexport default 
  * A blank Expo app, or the one-screen app using each library of the stack, in `dir`; both reuse
  * the project's node_modules (and so the same Expo version) through a symlink.
  */
-export function writeApp(kind: 'blank' | 'stack', dir: string): void {
+export function writeApp(kind: 'blank' | 'stack', dir: string, shaken = false): void {
   mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
@@ -65,6 +74,8 @@ export function writeApp(kind: 'blank' | 'stack', dir: string): void {
     }),
   );
   writeFileSync(path.join(dir, 'index.js'), REGISTER);
+  // Our own export settings (tree shaking), for a like-for-like yardstick.
+  if (shaken) copyFileSync(path.join(root, 'metro.config.js'), path.join(dir, 'metro.config.js'));
   if (kind === 'blank') {
     writeFileSync(path.join(dir, 'App.js'), BLANK_APP);
     return;

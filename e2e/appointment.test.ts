@@ -363,10 +363,15 @@ describe('appointment detail: actions', () => {
       await listening('appt-maria-scheduled');
       await chat.getByTestId('chat-input').fill('Could you come ten minutes early?');
       await chat.getByTestId('chat-send').click();
+      // The box empties once the message went out; until then it holds the same text.
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="chat-input"]') as HTMLTextAreaElement | null)
+            ?.value === '',
+      );
       await chat.getByText('Could you come ten minutes early?').waitFor({ timeout: 15000 });
       await page.waitForTimeout(1500);
       assert.equal(await chat.getByText('Could you come ten minutes early?').count(), 1);
-      assert.equal(await chat.getByTestId('chat-input').inputValue(), '');
       await shot(page, `chat-${theme}`);
       await page.context().close();
     }

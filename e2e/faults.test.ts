@@ -193,6 +193,51 @@ describe('booking', () => {
   });
 });
 
+describe('a failing API', () => {
+  test('a mutation answered with 500 or 503 is sent once, says so, and keeps the session', async () => {
+    const storage = await harness.signIn('maria@zelvo.example');
+    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const launch = { type: 'appointment_scheduled', id: 'appt-maria-scheduled' };
+    await context.addInitScript(`
+      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+      let hook;
+      Object.defineProperty(window, '__zelvoPush', {
+        configurable: true,
+        get: () => hook,
+        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
+      });
+    `);
+    const page = await context.newPage();
+    await page.goto(harness.server.url);
+    const detail = page.getByTestId('appointment-screen');
+    for (const [round, status] of [500, 503].entries()) {
+      // A second start of the app, which the same notification opens on the same detail.
+      if (round > 0) await page.reload();
+      await detail.getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
+      await harness.control('fail-next', { operationName: 'CancelAppointmentAsCustomer', status });
+      await detail.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Yes, cancel', { exact: true }).click();
+      // Shown at the first failure: a retry would have come before it, seconds later.
+      await page.getByText("We couldn't cancel the appointment", { exact: true }).waitFor();
+      const sent = (await graphqlRequests()).filter(
+        (request) => request.operationName === 'CancelAppointmentAsCustomer',
+      );
+      assert.equal(sent.length, round + 1, `status ${status}: sent once`);
+    }
+    const appointment = harness.server.state.appointments.find(
+      (a) => a.id === 'appt-maria-scheduled',
+    );
+    assert.equal(appointment?.status, 'scheduled');
+    // Still signed in, on the same screen.
+    await detail.getByText('Scheduled', { exact: true }).waitFor();
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY),
+      storage[TOKEN_KEY],
+    );
+    await context.close();
+  });
+});
+
 describe('hostile input', () => {
   test('a script in a customer name is shown as text and reaches no storage', async () => {
     const hostile =

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
+import { clockOf, haircutStarts } from './steps';
 
 // The appointment detail in the browser build, against the local API server: the blocks of each
 // status, paying, cancelling, reviewing with a tip, the chat button and the push events.
@@ -159,34 +160,6 @@ describe('appointment detail: the blocks of each status', () => {
 const tap = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().click({ force: true });
 
-/** The first start the professional offers for a haircut (the page runs in UTC). */
-async function firstHaircutStart(): Promise<string> {
-  const response = await fetch(`${harness.server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query($p: String!, $d: Float) { partnerAvailabilityCustomer(partnerId: $p, durationInSeconds: $d) { hours } }',
-      variables: { p: 'partner-ana', d: 3600 },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { partnerAvailabilityCustomer: { hours: string[] }[] };
-  };
-  return data.partnerAvailabilityCustomer.flatMap((day) => day.hours)[0];
-}
-
-const clockOf = (instant: string) =>
-  new Intl.DateTimeFormat('en-US', {
-    timeZone: 'UTC',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  })
-    .format(new Date(instant))
-    .toLowerCase()
-    .replace(/\u202f/g, ' ');
-
 /** Maria books a haircut with Ana at the first offered start, up to the summary's confirm. */
 async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> {
   const page = await harness.open({
@@ -202,7 +175,7 @@ async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> 
   await page.getByText('Haircut').waitFor();
   await tap(page, 'Haircut');
   await page.getByRole('button', { name: 'Next' }).click();
-  const start = await firstHaircutStart();
+  const [start] = await haircutStarts(harness.server.url);
   const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
   await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {

@@ -11,12 +11,6 @@ import {
 import { bookingWrapper } from './testing';
 import type { BookingCoupon, BookingPartner } from './types';
 
-// The session, push and crash-report modules need a device; the flags are set by the test.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@stripe/stripe-react-native', () =>
-  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,8 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const api = setupApiHarness();
-// Each case talks to the local API server several times; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
 
 async function hairProfessional(): Promise<BookingPartner> {
   const { data } = await api.client.query<PartnerByCategoryQuery>({

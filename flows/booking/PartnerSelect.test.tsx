@@ -13,12 +13,7 @@ import {
 import { areaRequestBody, PartnerSelect } from './PartnerSelect';
 import type { BookingCategory } from './types';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
-// Each case talks to the local API server several times; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
 const t = (key: string) => i18n.t(key);
 
 async function category(id: string): Promise<BookingCategory> {

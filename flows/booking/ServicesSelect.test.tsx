@@ -11,11 +11,6 @@ import { i18n } from '../../core/i18n';
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { serviceSections, ServicesSelect, type ServicesSelectHandle } from './ServicesSelect';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@stripe/stripe-react-native', () =>
-  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -23,8 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const api = setupApiHarness();
-// Each case talks to the local API server several times; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
 
 async function fixtures() {
   const hair = await api.client.query<CategoryQuery>({

@@ -10,12 +10,6 @@ import { setupApiHarness, type SessionFlags } from '../../core/state/testing/api
 import { bookingWrapper } from '../booking/testing';
 import { AppointmentForm, type AppointmentFormProps } from './AppointmentForm';
 
-// The session, push and crash-report modules need a device; the flags are set by the test.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@stripe/stripe-react-native', () =>
-  jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
-);
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -23,8 +17,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const api = setupApiHarness();
-// Each case talks to the local API server several times; a busy machine needs more than 5 s.
-jest.setTimeout(20000);
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 
 function mount(flags: SessionFlags, props: Partial<AppointmentFormProps> = {}) {

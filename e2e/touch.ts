@@ -1,0 +1,233 @@
+import type { Locator } from 'playwright-core';
+
+/**
+ * A finger for the browser tests: what a person on a phone can do, and nothing a script can.
+ *
+ *   await tap(page.getByRole('button', { name: 'Next' }));
+ *   await typeInto(page.getByPlaceholder('Email'), 'maria@zelvo.example');
+ *   await swipeTo(page.getByText('Total'));   // brought into the screen, to look at
+ *
+ * `swipeTo` turns the mouse wheel over the nearest scrolling box of the element (and over the
+ * boxes around it) until the element's centre is on the screen; it fails when no swipe can bring
+ * it in. `tap` swipes, then presses the centre with the mouse, and fails when the element is
+ * hidden or something else is drawn over its centre. `typeInto` taps, replaces the field's text
+ * through the keyboard and fails when the field does not keep the focus. Locators must point at
+ * one element.
+ */
+
+export interface TouchOptions {
+  /** How long to wait for the element to show up, in ms. */
+  timeout?: number;
+}
+
+const DEFAULT_TIMEOUT = 10000;
+const MAX_SWIPES = 40;
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+
+/** What the page says about the element: on screen at `point`, or a swipe to make, or why not. */
+type Plan =
+  | { kind: 'visible'; point: { x: number; y: number } }
+  | { kind: 'swipe'; point: { x: number; y: number }; dx: number; dy: number }
+  | { kind: 'stuck'; why: string };
+
+// Runs in the page, as a function so its types are checked. The test runner's transform wraps
+// its inner functions in `__name(…)`, which `keepNames` below gives the page.
+function planSwipe(element: Element): Plan {
+  const describe = (node: Element) => {
+    const id = node.getAttribute('data-testid');
+    const text = (node.textContent ?? '').trim().slice(0, 40);
+    return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>${text ? ` "${text}"` : ''}`;
+  };
+  const box = (node: Element): Rect => {
+    const r = node.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  };
+  const cut = (a: Rect, b: Rect): Rect => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
+  const screen: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const root = document.scrollingElement;
+  const scrolls = (node: Element, axis: 'x' | 'y') => {
+    const style = getComputedStyle(node);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    const range =
+      axis === 'x' ? node.scrollWidth - node.clientWidth : node.scrollHeight - node.clientHeight;
+    // The page itself scrolls unless told not to; other boxes only when told to.
+    const open =
+      node === root ? overflow !== 'hidden' : overflow === 'auto' || overflow === 'scroll';
+    return open && range > 1;
+  };
+  const clips = (node: Element) => getComputedStyle(node).overflow !== 'visible';
+  /** The part of `node` drawn on the screen, after every clipping box around it. */
+  const shown = (node: Element): Rect => {
+    let r = cut(box(node), screen);
+    for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (clips(up)) r = cut(r, box(up));
+    }
+    return r;
+  };
+
+  const seen = shown(element);
+  const own = box(element);
+  if (own.right - own.left < 1 || own.bottom - own.top < 1) {
+    return { kind: 'stuck', why: `${describe(element)} has no size` };
+  }
+  if (!empty(seen)) {
+    const x = (own.left + own.right) / 2;
+    const y = (own.top + own.bottom) / 2;
+    if (x >= seen.left && x <= seen.right && y >= seen.top && y <= seen.bottom) {
+      return { kind: 'visible', point: { x, y } };
+    }
+  }
+
+  // The innermost scrolling box that does not show the target yet; when that box is itself off
+  // the screen, the box around it is swiped to bring it in first.
+  let target: Element = element;
+  for (let up = element.parentElement; up; up = up.parentElement) {
+    const t = box(target);
+    const b = up === root ? screen : box(up);
+    const needX = scrolls(up, 'x') && (t.left < b.left || t.right > b.right);
+    const needY = scrolls(up, 'y') && (t.top < b.top || t.bottom > b.bottom);
+    if (!needX && !needY) continue;
+    const area = shown(up);
+    // A sliver at the screen's edge is too thin to swipe on: bring more of the box in first.
+    const thin = (span: number, whole: number) => span < Math.min(whole, 24);
+    if (
+      empty(area) ||
+      thin(area.right - area.left, b.right - b.left) ||
+      thin(area.bottom - area.top, b.bottom - b.top)
+    ) {
+      target = up;
+      continue;
+    }
+    const cx = (t.left + t.right) / 2;
+    const cy = (t.top + t.bottom) / 2;
+    const mx = (area.left + area.right) / 2;
+    const my = (area.top + area.bottom) / 2;
+    // A swipe moves at most most of the box's height, as a finger's does.
+    const limit = (span: number) => Math.max(40, span * 0.8);
+    const clamp = (value: number, span: number) =>
+      Math.max(-limit(span), Math.min(limit(span), value));
+    return {
+      kind: 'swipe',
+      point: { x: mx, y: my },
+      dx: needX ? clamp(cx - mx, area.right - area.left) : 0,
+      dy: needY ? clamp(cy - my, area.bottom - area.top) : 0,
+    };
+  }
+  const { top, left } = own;
+  return {
+    kind: 'stuck',
+    why: `${describe(element)} at (${Math.round(left)}, ${Math.round(top)}) is off the ${innerWidth} × ${innerHeight} screen or clipped, and no scrolling box around it can bring it in`,
+  };
+}
+
+const where = (locator: Locator) => String(locator);
+
+// A string, so the transform leaves it alone.
+const keepNames = 'globalThis.__name ??= (target) => target';
+
+const rectOf = (locator: Locator) =>
+  locator.evaluate((node) => JSON.stringify(node.getBoundingClientRect()));
+
+/** Waits (a second at most) until the element stops moving: a finger aims at where it rests. */
+async function settle(locator: Locator): Promise<void> {
+  let previous = await rectOf(locator);
+  for (let frame = 0; frame < 30; frame++) {
+    await locator.page().waitForTimeout(35);
+    const now = await rectOf(locator);
+    if (now === previous) return;
+    previous = now;
+  }
+}
+
+/** Swipes until `locator`'s centre is on the screen; returns that point. */
+export async function swipeTo(
+  locator: Locator,
+  { timeout = DEFAULT_TIMEOUT }: TouchOptions = {},
+): Promise<{ x: number; y: number }> {
+  const page = locator.page();
+  await locator.waitFor({ state: 'visible', timeout }).catch((error: unknown) => {
+    throw new Error(`${where(locator)} is not visible: ${String(error)}`);
+  });
+  let last = '';
+  for (let swipe = 0; swipe < MAX_SWIPES; swipe++) {
+    await settle(locator);
+    await page.evaluate(keepNames);
+    const plan = await locator.evaluate(planSwipe);
+    if (plan.kind === 'visible') return plan.point;
+    if (plan.kind === 'stuck') throw new Error(`cannot swipe to ${where(locator)}: ${plan.why}`);
+    const before = await rectOf(locator);
+    if (before === last) {
+      throw new Error(`cannot swipe to ${where(locator)}: the swipe does not move it`);
+    }
+    await page.mouse.move(plan.point.x, plan.point.y);
+    await page.mouse.wheel(plan.dx, plan.dy);
+    // The wheel scrolls after its event.
+    for (let frame = 0; frame < 20 && (await rectOf(locator)) === before; frame++) {
+      await page.waitForTimeout(30);
+    }
+    last = before;
+  }
+  throw new Error(
+    `cannot swipe to ${where(locator)}: still off the screen after ${MAX_SWIPES} swipes`,
+  );
+}
+
+/** Swipes `locator` in and presses its centre with the mouse, as a finger's tap. */
+export async function tap(locator: Locator, options: TouchOptions = {}): Promise<void> {
+  const page = locator.page();
+  const point = await swipeTo(locator, options);
+  // The centre must belong to the element: a tap there would otherwise press what covers it.
+  const cover = await locator.evaluate((node, { x, y }) => {
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === node || node.contains(hit))) return '';
+    if (!hit) return 'nothing';
+    const id = hit.getAttribute('data-testid');
+    return `<${hit.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}> "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
+  }, point);
+  if (cover) {
+    throw new Error(
+      `cannot tap ${where(locator)}: ${cover} is drawn over its centre (${Math.round(point.x)}, ${Math.round(point.y)})`,
+    );
+  }
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Whether the page's focus is on the element or inside it. */
+export const hasFocus = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const active = document.activeElement;
+    return !!active && (active === node || node.contains(active));
+  });
+
+/**
+ * Taps the field, then replaces its text with `text` through the keyboard. Fails when the tap
+ * does not leave the focus in the field, or the field loses it while typing.
+ */
+export async function typeInto(
+  locator: Locator,
+  text: string,
+  options: TouchOptions = {},
+): Promise<void> {
+  const page = locator.page();
+  await tap(locator, options);
+  const focused = async (when: string) => {
+    if (await hasFocus(locator)) return;
+    const active = await page.evaluate(() => {
+      const node = document.activeElement;
+      return node ? `<${node.tagName.toLowerCase()}>` : 'nothing';
+    });
+    throw new Error(`${where(locator)} lost the focus ${when}: it is on ${active}`);
+  };
+  await focused('after the tap');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+  await focused('while typing');
+}

@@ -9,6 +9,14 @@ if (/^(sk|rk)_/.test(process.env.EXPO_PUBLIC_STRIPE_PRIVATE_KEY ?? '')) {
 }
 
 const merchantIdentifier = process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER || 'merchant.com.zelvo.app';
+// The maps keys are also read by the bundle, which draws its own street plan without one.
+const androidGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY || undefined;
+const iosGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY || undefined;
+// The Firebase files are kept out of the repository: a build service hands them over as file
+// settings, a local build reads them from the project's root.
+const androidGoogleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
+const iosGoogleServicesFile =
+  process.env.GOOGLE_SERVICES_INFO_PLIST || './GoogleService-Info.plist';
 
 const config: ExpoConfig = {
   name: 'Zelvo',
@@ -20,21 +28,35 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.zelvo.app',
     supportsTablet: false,
+    googleServicesFile: iosGoogleServicesFile,
+    entitlements: {
+      // A store build's signing turns this into the production push environment.
+      'aps-environment':
+        process.env.EXPO_PUBLIC_ENV === 'production' ? 'production' : 'development',
+    },
     infoPlist: {
       NSCameraUsageDescription: 'Zelvo uses the camera to take your profile picture.',
       NSPhotoLibraryUsageDescription: 'Zelvo uses your photo library to pick your profile picture.',
+      UIBackgroundModes: ['remote-notification'],
     },
   },
   android: {
     package: 'com.zelvo.app',
+    googleServicesFile: androidGoogleServicesFile,
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-localization',
+    'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#F7E6D0' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    // The Firebase pods only build as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: true }],
+    ['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }],
     // Builds only the permission handlers the app asks for into the iOS app.
     ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
   ],

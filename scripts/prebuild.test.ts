@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+// Generates both native projects as a store build would, into a folder of its own, and reads
+// what they hold. The Firebase files are placeholders that hold no secret; the template ships
+// inside the expo package, so nothing is downloaded.
+
+const root = path.resolve(__dirname, '..');
+const merchant = 'merchant.com.zelvo.check';
+const mapsKey = 'placeholder-android-maps-key';
+
+let dir: string;
+let elapsed: number;
+const read = (file: string) => readFileSync(path.join(dir, file), 'utf8');
+
+const googleServicesJson = {
+  project_info: { project_number: '0', project_id: 'placeholder', storage_bucket: 'placeholder' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:0:android:0',
+        android_client_info: { package_name: 'com.zelvo.app' },
+      },
+      api_key: [{ current_key: 'placeholder' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+const googleServicesPlist = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>com.zelvo.app</string>
+<key>GOOGLE_APP_ID</key><string>1:0:ios:0</string>
+<key>PROJECT_ID</key><string>placeholder</string>
+</dict></plist>
+`;
+
+/** The value that follows `<key>name</key>` in a plist, as its XML text. */
+function plistEntry(plist: string, name: string): string | undefined {
+  const match = new RegExp(`<key>${name}</key>\\s*(<(\\w+)[^>]*/>|<(\\w+)>[\\s\\S]*?</\\3>)`).exec(
+    plist,
+  );
+  return match?.[1];
+}
+
+before(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'zelvo-prebuild-'));
+  copyFileSync(path.join(root, 'app.config.ts'), path.join(dir, 'app.config.ts'));
+  copyFileSync(path.join(root, 'package.json'), path.join(dir, 'package.json'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const secrets = path.join(dir, 'settings');
+  mkdirSync(secrets);
+  writeFileSync(path.join(secrets, 'services.json'), JSON.stringify(googleServicesJson));
+  writeFileSync(path.join(secrets, 'services.plist'), googleServicesPlist);
+
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    GOOGLE_SERVICES_JSON: path.join(secrets, 'services.json'),
+    GOOGLE_SERVICES_INFO_PLIST: path.join(secrets, 'services.plist'),
+    EXPO_PUBLIC_MERCHANT_IDENTIFIER: merchant,
+    EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY: mapsKey,
+    EXPO_PUBLIC_ENV: 'production',
+  };
+  // Without an iOS maps key the iOS app uses the platform's own map.
+  delete env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY;
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    env,
+    encoding: 'utf8',
+    timeout: 90000,
+  });
+  elapsed = Date.now() - started;
+  assert.equal(result.status, 0, result.stderr || result.stdout);
+});
+
+after(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('the generated native projects', () => {
+  test('are made in seconds, offline', () => {
+    assert.ok(elapsed < 45000, `prebuild took ${elapsed} ms`);
+  });
+
+  test('Android applies the Google services and crash-report plugins to the copied services file', () => {
+    assert.match(read('android/build.gradle'), /classpath ['"]com\.google\.gms:google-services:/);
+    const app = read('android/app/build.gradle');
+    assert.match(app, /apply plugin: ['"]com\.google\.gms\.google-services['"]/);
+    assert.match(app, /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/);
+    assert.deepEqual(JSON.parse(read('android/app/google-services.json')), googleServicesJson);
+  });
+
+  test('the Android manifest holds the maps key and opens the app by its scheme', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.match(
+      manifest,
+      new RegExp(
+        `<meta-data android:name="com\\.google\\.android\\.geo\\.API_KEY" android:value="${mapsKey}"/>`,
+      ),
+    );
+    assert.match(manifest, /<data android:scheme="zelvo"\/>/);
+    assert.match(manifest, /android\.permission\.CAMERA/);
+  });
+
+  test('the iOS entitlements allow push in production and wallet pay with the merchant id', () => {
+    const entitlements = read('ios/Zelvo/Zelvo.entitlements');
+    assert.equal(plistEntry(entitlements, 'aps-environment'), '<string>production</string>');
+    assert.match(
+      plistEntry(entitlements, 'com\\.apple\\.developer\\.in-app-payments') ?? '',
+      new RegExp(`<string>${merchant.replace(/\./g, '\\.')}</string>`),
+    );
+  });
+
+  test('the iOS app wakes for remote notifications, asks for the camera and photos, and has its scheme', () => {
+    const info = read('ios/Zelvo/Info.plist');
+    assert.match(
+      plistEntry(info, 'UIBackgroundModes') ?? '',
+      /<string>remote-notification<\/string>/,
+    );
+    assert.match(plistEntry(info, 'NSCameraUsageDescription') ?? '', /camera/);
+    assert.match(plistEntry(info, 'NSPhotoLibraryUsageDescription') ?? '', /photo library/);
+    assert.match(plistEntry(info, 'CFBundleURLTypes') ?? '', /<string>zelvo<\/string>/);
+    // No Google maps key: no Google map pods, the platform's map.
+    assert.equal(plistEntry(info, 'GMSApiKey'), undefined);
+    assert.doesNotMatch(read('ios/Podfile'), /react-native-maps\/Google/);
+  });
+
+  test('the iOS app configures Firebase from the copied services file, as static frameworks', () => {
+    assert.equal(read('ios/Zelvo/GoogleService-Info.plist'), googleServicesPlist);
+    assert.match(read('ios/Zelvo.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist/);
+    assert.match(read('ios/Zelvo/AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
+    assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
+  });
+});

@@ -281,17 +281,56 @@ describe('settings', () => {
   });
 });
 
+/** The text's colour and the first painted background at or above it. */
+function paintOf(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      let node: Element | null = element;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        node = node.parentElement;
+      }
+      const background = node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)';
+      return { color: getComputedStyle(element).color, background };
+    });
+}
+
+/** WCAG relative luminance of a computed `rgb(…)` colour. */
+function luminance(colour: string): number {
+  const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Each text stands on a dark surface and reads against it. */
+async function assertDark(page: Page, texts: string[]) {
+  for (const text of texts) {
+    const { color, background } = await paintOf(page, text);
+    const [front, back] = [luminance(color), luminance(background)];
+    assert.ok(back < 0.05, `"${text}" stands on ${background}, not a dark surface`);
+    const contrast = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+    assert.ok(contrast >= 4.5, `"${text}" in ${color} on ${background}: contrast ${contrast}`);
+  }
+}
+
 describe('the dark theme', () => {
   test('every account screen draws in it', async () => {
     const page = await openProfile('dark');
+    await assertDark(page, ['Maria Silva', 'Personal data', 'Settings']);
     await shot(page, 'profile-dark');
     await openEditor(page);
+    await assertDark(page, ['Full name', 'Email', 'Phone']);
     await shot(page, 'profile-edit-dark');
     await page.getByTestId('header-back').last().click();
     await page.getByText('Settings', { exact: true }).click();
     await page.getByTestId('settings-screen').waitFor();
+    await assertDark(page, ['Language', 'Theme']);
     await page.getByText('Language', { exact: true }).click();
     await page.getByText('Português', { exact: true }).waitFor();
+    await assertDark(page, ['Português', 'Espanhol']);
     await shot(page, 'settings-language-dark');
     // The language in use: the list closes and nothing changes.
     await page.getByText('English', { exact: true }).last().click();
@@ -299,6 +338,8 @@ describe('the dark theme', () => {
     await page.getByText('Change password', { exact: true }).click();
     await page.getByTestId('change-password-screen').waitFor();
     await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Field is required', { exact: true }).nth(1).waitFor();
+    await assertDark(page, ['Password', 'Confirm password']);
     await shot(page, 'change-password-dark');
   });
 });
@@ -404,15 +445,19 @@ describe('payment methods', () => {
 
   test('draw in the dark theme', async () => {
     const page = await openMethods('dark');
+    await assertDark(page, ['Payment methods']);
     await shot(page, 'payment-methods-dark');
     await page.getByTestId('payment-method-remove-card-maria-visa').click();
     await page.getByText('Remove card', { exact: true }).waitFor();
+    await assertDark(page, ['Remove card']);
     await shot(page, 'payment-method-remove-dark');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Add', { exact: true }).click();
     await page.getByTestId('payment-method-create-screen').waitFor();
     await field(page, 'Card number').fill('4242');
     await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Invalid number', { exact: true }).waitFor();
+    await assertDark(page, ['Card number', 'ZIP code']);
     await shot(page, 'payment-method-create-dark');
   });
 });

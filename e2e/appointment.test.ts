@@ -294,10 +294,25 @@ describe('appointment detail: actions', () => {
     const page = await openAppointment('appt-maria-payment-pending');
     await loaded(page);
     await harness.control('fail-next', { operationName: 'Appointment', count: 3 });
+    const before = (await requestsOf('Appointment')).length;
     await detail(page).getByText('Pay', { exact: true }).click();
-    await detail(page).getByText('Processing Payment', { exact: true }).waitFor({ timeout: 30000 });
+    // The end state: once the refetch has used up its three failed tries, and a moment after.
+    for (const deadline = Date.now() + 30000; Date.now() < deadline;) {
+      if ((await requestsOf('Appointment')).length >= before + 3) break;
+      await page.waitForTimeout(200);
+    }
+    assert.ok((await requestsOf('Appointment')).length >= before + 3);
+    // A failed refetch is the load's failure, with its reload, never a failed payment.
+    const reload = detail(page).getByText('Try again', { exact: true });
+    await reload.waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Payment failed', { exact: true }).count(), 0);
     assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'scheduled');
+    const box = await reload.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'Pay'), false);
     await page.context().close();
   });
 
@@ -361,13 +376,25 @@ describe('appointment detail: push events', () => {
     await page.context().close();
   });
 
-  test('the review dialog is not offered for a reviewed one nor for an event about another', async () => {
-    const page = await openAppointment('appt-maria-closed', { type: 'appointment_closed' });
+  test('an "appointment_closed" event offers the review only for the appointment it names', async () => {
+    const dialog = (page: Page) => page.getByPlaceholder('Amount in dollars (optional)');
+    // Closed and unreviewed, opened without the review: an event about another leaves it closed.
+    const page = await openAppointment('appt-maria-closed-unreviewed');
     await loaded(page);
-    await pushForeground(page, { type: 'appointment_closed', id: 'appt-maria-closed-unreviewed' });
+    await pushForeground(page, { type: 'appointment_closed', id: 'appt-maria-closed' });
     await page.waitForTimeout(1500);
-    assert.equal(await page.getByPlaceholder('Amount in dollars (optional)').count(), 0);
+    assert.equal(await dialog(page).count(), 0);
+    await pushForeground(page, { type: 'appointment_closed', id: 'appt-maria-closed-unreviewed' });
+    await dialog(page).waitFor({ timeout: 15000 });
     await page.context().close();
+
+    // Reviewed already: its own event offers nothing.
+    const reviewed = await openAppointment('appt-maria-closed', { type: 'appointment_closed' });
+    await loaded(reviewed);
+    await pushForeground(reviewed, { type: 'appointment_closed', id: 'appt-maria-closed' });
+    await reviewed.waitForTimeout(1500);
+    assert.equal(await dialog(reviewed).count(), 0);
+    await reviewed.context().close();
   });
 
   test('a foreground event of the status refetches; "appointment_closed" about it offers the review', async () => {

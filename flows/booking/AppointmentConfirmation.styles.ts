@@ -1,6 +1,6 @@
 export const scrollStyle = 'flex-1 bg-background-default dark:bg-background-dark-light';
 
-export const contentStyle = 'px-8 pt-3 pb-8';
+export const contentStyle = 'p-8 pt-3';
 
 /** The sections, 16 apart. */
 export const columnStyle = 'gap-4';

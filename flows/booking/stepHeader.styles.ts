@@ -5,4 +5,4 @@ export const ruleStyle = 'mt-4 border-b-[1px] border-gray-300 dark:border-gray-7
 
 export const stepStyle = 'flex-1 bg-background-default dark:bg-background-dark-light';
 
-export const listStyle = 'px-8 pt-4 pb-8';
+export const listStyle = 'p-8 pt-4';

@@ -1,6 +1,6 @@
 export const containerStyle = 'flex-1 pt-4 bg-background-default dark:bg-background-dark-light';
 
-export const barStyle = 'flex-row gap-4 px-8 pb-8 pt-4';
+export const barStyle = 'flex-row gap-4 p-8 pt-4';
 
 export const barHalfStyle = 'flex-1';
 

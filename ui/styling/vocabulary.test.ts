@@ -208,6 +208,7 @@ const expected: Record<string, Expected> = {
   'py-2': s({ paddingTop: 8, paddingBottom: 8 }),
   'py-3': s({ paddingTop: 12, paddingBottom: 12 }),
   'py-4': s({ paddingTop: 16, paddingBottom: 16 }),
+  'py-6': s({ paddingTop: 24, paddingBottom: 24 }),
   'py-8': s({ paddingTop: 32, paddingBottom: 32 }),
   relative: s({ position: 'relative' }),
   'right-0': s({ right: 0 }),
@@ -298,8 +299,8 @@ function outcomeFor(name: string, { platform, scheme }: StyleContext): Outcome {
 }
 
 describe('the class vocabulary', () => {
-  it('holds exactly the 229 names, each with an expected value', () => {
-    expect(new Set(CLASS_NAMES).size).toBe(229);
+  it('holds exactly the 230 names, each with an expected value', () => {
+    expect(new Set(CLASS_NAMES).size).toBe(230);
     expect([...CLASS_NAMES].sort()).toEqual(Object.keys(expected).sort());
   });
 

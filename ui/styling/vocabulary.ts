@@ -5,6 +5,7 @@ import { tokens } from './tokens';
 // The closed class vocabulary of the kit. Family rules turn a name into style
 // values, but only the names listed here get any: everything else is inert, so
 // a typo or a borrowed utility class visibly does nothing on every platform.
+// A style module that writes a name outside the list fails classLists.node.test.ts.
 
 export type StylePlatform = 'ios' | 'android';
 
@@ -185,6 +186,7 @@ export const CLASS_NAMES = [
   'py-2',
   'py-3',
   'py-4',
+  'py-6',
   'py-8',
   'relative',
   'right-0',
@@ -256,6 +258,14 @@ export const CLASS_NAMES = [
 ] as const;
 
 export type ClassName = (typeof CLASS_NAMES)[number];
+
+/** Names the kit writes that have no value and change nothing (the avatar's "md" initials size…). */
+export const VALUELESS_CLASS_NAMES = [
+  'text-md',
+  'bg-error-light',
+  'max-w-50',
+  'text-text-main',
+] as const;
 
 const fixed: Record<string, ClassStyle> = {
   flex: { display: 'flex' },

@@ -157,7 +157,8 @@ describe('support texts', () => {
         const html = await frame(page).getAttribute('srcdoc');
         const content = texts.elements.find((text) => text.slug === slug)?.[field];
         assert.ok(content && html?.includes(content), `${slug} in ${locale}`);
-        assert.equal(await frame(page).getAttribute('sandbox'), 'allow-scripts');
+        const sandbox = (await frame(page).getAttribute('sandbox'))?.split(' ') ?? [];
+        assert.ok(sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'));
         await view.getByTestId('header-back').click();
         await view.waitFor({ state: 'detached' });
       }
@@ -196,6 +197,32 @@ describe('support texts', () => {
     const page = await openSupport({ locale: 'pt-BR' });
     const view = await openText(page, 'support_terms_of_use');
     await view.getByText(pt.text_view.failure).waitFor();
+  });
+
+  test('a link in a text opens in a tab of its own, the frame keeps the text, and no other host is asked', async () => {
+    const target = `${harness.server.url}/robots.txt`;
+    await harness.control('texts/support_faq', {
+      contentUS: `<h3>Help</h3><p>Read <a href="${target}">our guide</a>.</p>`,
+    });
+    const page = await openSupport();
+    const outside: string[] = [];
+    page.context().on('request', (request) => {
+      const { protocol, origin } = new URL(request.url());
+      if (/^https?:$/.test(protocol) && origin !== harness.server.url) outside.push(request.url());
+    });
+    await openText(page, 'support_faq');
+    const link = frame(page).contentFrame().getByText('our guide', { exact: true });
+    await link.waitFor({ timeout: 15000 });
+    const box = await link.boundingBox();
+    assert.ok(box);
+    const tab = page.context().waitForEvent('page');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const opened = await tab;
+    await opened.waitForLoadState();
+    assert.equal(opened.url(), target);
+    await frame(page).contentFrame().getByText('Help', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).origin, harness.server.url);
+    assert.deepEqual(outside, []);
   });
 
   test("a text's script runs only inside its frame, never in the app's origin", async () => {

@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
 
 import { PAGE_HEIGHT_SCRIPT } from '../ui/base/pageHeightScript';
-import { richTextPageSettings } from '../ui/base/richText';
 
 // The protective headers of the served page. The web view's rich-text pages are `srcdoc` frames,
 // which inherit this policy: they get exactly their one height script, by its hash, and the
-// font and editor stylesheets they link; a script inside a server text stays blocked.
+// styles they carry inline; a script inside a server text stays blocked.
 
 const hashOf = (script: string) =>
   `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
@@ -22,20 +21,13 @@ export function inlineScripts(html: string): string[] {
 /** The Content-Security-Policy of a page of the web export served from `origins`. */
 export function contentSecurityPolicy(html: string, origins: Iterable<string>): string {
   const own = [...origins];
-  const { fontStylesheetHost, fontFileHost, editorStylesheet } = richTextPageSettings;
   const scripts = [PAGE_HEIGHT_SCRIPT, ...inlineScripts(html)].map(hashOf);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...new Set(scripts)],
     // react-native-web writes its styles at run time, and the rich-text pages inline theirs.
-    [
-      'style-src',
-      "'self'",
-      "'unsafe-inline'",
-      fontStylesheetHost,
-      new URL(editorStylesheet).origin,
-    ],
-    ['font-src', "'self'", 'data:', fontFileHost],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['font-src', "'self'", 'data:'],
     // Media URLs are absolute (127.0.0.1), the page may be open under localhost; a server text
     // may show pictures from anywhere.
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...own],

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { WebView as PlatformWebView } from '../testing/webViewFake';
 import { hostParent, styleOf } from '../testing/host';
@@ -55,20 +55,30 @@ describe('WebView', () => {
     expect(platform().props.injectedJavaScript).toBe(PAGE_HEIGHT_SCRIPT);
   });
 
+  // Each platform's request as it sends it: iOS tells a tap by its navigationType, Android
+  // reports every request as "other".
+  const request = (url: string, isTopFrame = true) =>
+    Platform.OS === 'android'
+      ? { url, navigationType: 'other', isTopFrame, loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } // prettier-ignore
+      : { url, navigationType: 'click', isTopFrame, mainDocumentURL: 'about:blank', loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 }; // prettier-ignore
+
   it('opens a link that leaves the page in the phone’s browser, never inside', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<WebView testID="page" source={{ html: '' }} />);
     const decide = platform().props.onShouldStartLoadWithRequest as (r: object) => boolean;
-    expect(decide({ url: 'about:blank', navigationType: 'other', isTopFrame: true })).toBe(true);
-    expect(
-      decide({ url: 'https://zelvo.example/faq', navigationType: 'click', isTopFrame: true }),
-    ).toBe(false);
-    expect(open).toHaveBeenCalledWith('https://zelvo.example/faq');
-    // A page that moves itself elsewhere is stopped, and nothing opens.
-    expect(decide({ url: 'https://evil.example', navigationType: 'other', isTopFrame: true })).toBe(
-      false,
-    );
-    expect(open).toHaveBeenCalledTimes(1);
+    // The page's own content, and a frame inside it, load in place.
+    expect(decide({ ...request('about:blank'), navigationType: 'other' })).toBe(true);
+    expect(decide(request('https://video.example/embed/1', false))).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    for (const url of [
+      'https://zelvo.example/faq',
+      'mailto:hello@zelvo.example',
+      'tel:+15550142',
+    ]) {
+      expect(decide(request(url))).toBe(false);
+      expect(open).toHaveBeenLastCalledWith(url);
+    }
+    expect(open).toHaveBeenCalledTimes(3);
     // So does a link that asks for a window of its own.
     (platform().props.onOpenWindow as (e: object) => void)({
       nativeEvent: { targetUrl: 'https://zelvo.example/terms' },
@@ -79,25 +89,29 @@ describe('WebView', () => {
 });
 
 describe('generateRichTextHTML', () => {
-  it('puts the links, viewport and styles first, then the fragment unescaped', () => {
+  it('puts the editor stylesheet, viewport and styles first, then the fragment unescaped', () => {
     const page = generateRichTextHTML('<p class="ql-align-center">A &amp; <b>B</b></p>', false);
     const order = [
-      'preconnect',
-      'crossorigin',
-      '/css2?family=Roboto%3Aital%2Cwght%400%2C100',
-      'quill@1.3.3',
+      'Quill Editor v1.3.3',
+      '.ql-editor .ql-align-center { text-align: center; }',
       'width=device-width, initial-scale=1.0',
-      '<style>',
+      'font-family: "Roboto-Regular", sans-serif',
       '<html><body',
     ];
     const at = order.map((part) => page.indexOf(part));
     expect(at.every((index) => index >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(page).toContain('display=swap');
     expect(page).toContain(
       '<body style="padding: 0"><p class="ql-align-center">A &amp; <b>B</b></p></body>',
     );
     expect(page).not.toContain('<script');
+  });
+
+  it('asks no other host for anything: no link, no import, no outside address', () => {
+    const page = generateRichTextHTML('', true);
+    expect(page).not.toMatch(/<link|@import|url\(/i);
+    // The editor's licence header names its home; nothing loads from it.
+    expect(page.replace('https://quilljs.com/', '')).not.toMatch(/https?:|\/\//);
   });
 
   it('differs between the themes only in the body’s text colour', () => {

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Linking } from 'react-native';
-import { WebView as PlatformWebView, type WebViewNavigation } from 'react-native-webview';
-import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import { WebView as PlatformWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { styled, View } from '../styling';
 import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
@@ -18,11 +21,12 @@ function openOutside(url: string) {
   if (OUTSIDE.test(url)) Linking.openURL(url).catch(() => undefined);
 }
 
-function stayInPage(request: WebViewNavigation & { isTopFrame?: boolean }): boolean {
+// Android reports every request as navigationType "other", so the request itself decides: a
+// top-frame load of an outside address leaves the page (a tapped link, or the page sending
+// itself elsewhere) and goes to the browser; frames inside the page load where they are.
+function stayInPage(request: ShouldStartLoadRequest): boolean {
   if (request.isTopFrame === false || !OUTSIDE.test(request.url)) return true;
-  if (request.navigationType === 'click' || request.navigationType === 'formsubmit') {
-    openOutside(request.url);
-  }
+  openOutside(request.url);
   return false;
 }
 

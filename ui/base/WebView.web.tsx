@@ -12,14 +12,17 @@ export type { WebViewMessageEvent } from './WebView.types';
 // The browser's web view is an iframe. Its page is server HTML, and the app's tokens live in this
 // origin's storage: the frame runs scripts (the height report needs one) but never shares the
 // app's origin, and only messages from this very frame are read.
-const SANDBOX = 'allow-scripts';
+// A link opens in a tab of its own, never inside the frame (which would put the other site in
+// place of the text); that tab escapes the sandbox, so the site there works as usual.
+const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+const LINKS_IN_NEW_TAB = '<base target="_blank">';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
 
 function pageOf(source: WebViewBaseProps['source']): { srcDoc?: string; src?: string } {
   if (source && 'html' in source && typeof source.html === 'string') {
     // The script goes verbatim, so a Content-Security-Policy can allow exactly it by its hash.
-    return { srcDoc: withPageHeightScript(source.html) };
+    return { srcDoc: withPageHeightScript(LINKS_IN_NEW_TAB + source.html) };
   }
   if (source && 'uri' in source && typeof source.uri === 'string') return { src: source.uri };
   return { srcDoc: '' };

@@ -23,6 +23,9 @@ jest.mock('react-native-image-crop-picker', () =>
 // The push, crash-report and chat database libraries reach for their native modules as they
 // load. Anything that imports the state providers loads them; a test that drives one of them
 // mocks it in its own file, which wins over these empty stand-ins.
+// The build's service file makes the default Firebase app natively; a test of a build without
+// one mocks this itself.
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/firestore', () => ({}));

@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache, useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import App from './App';
 import * as stack from './AppProvider';
@@ -35,6 +35,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
+  getIsHeadless: jest.fn(async () => false),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: () => ({}),
@@ -48,7 +49,9 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => {}),
 }));
 
-const messaging = jest.requireMock<{ getToken: jest.Mock }>('@react-native-firebase/messaging');
+const messaging = jest.requireMock<{ getToken: jest.Mock; getIsHeadless: jest.Mock }>(
+  '@react-native-firebase/messaging',
+);
 const secureStore = jest.requireMock<{ getItemAsync: jest.Mock }>('expo-secure-store');
 
 // The network never answers, so the start-up restore stays in progress.
@@ -179,6 +182,32 @@ describe('HeadlessCheck', () => {
     await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
     // The banners are asked for from the start, signed in or not.
     expect(fetchMock).toHaveBeenCalled();
+  });
+
+  // The iOS app delegate passes no prop: there the push library's own state decides.
+  const ios = Platform.OS === 'ios';
+  it(`${ios ? 'mounts nothing' : 'starts the app'} when the push library reports a background launch and no prop is given`, async () => {
+    messaging.getIsHeadless.mockResolvedValueOnce(true);
+    const view = render(<HeadlessCheck />);
+    if (ios) {
+      await act(async () => {});
+      expect(view.toJSON()).toBeNull();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(messaging.getToken).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
+      expect(messaging.getIsHeadless).not.toHaveBeenCalled();
+    }
+  });
+
+  it('starts the app when the push library reports a normal launch, or cannot answer', async () => {
+    messaging.getIsHeadless.mockResolvedValueOnce(false);
+    const first = render(<HeadlessCheck />);
+    await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
+    first.unmount();
+    messaging.getIsHeadless.mockRejectedValueOnce(new Error('no native module'));
+    render(<HeadlessCheck />);
+    await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
   });
 });
 

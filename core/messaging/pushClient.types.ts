@@ -25,4 +25,6 @@ export interface PushClient {
   requestAuthorization(options: {
     providesAppNotificationSettings: boolean;
   }): Promise<PushAuthorization>;
+  /** Whether the platform started the app in the background to deliver a push message. */
+  isHeadless(): Promise<boolean>;
 }

@@ -51,6 +51,7 @@ export const pushClient: PushClient = {
   setBackgroundMessageHandler: () => {},
   getAuthorization: async () => 'not-determined',
   requestAuthorization: async () => 'denied',
+  isHeadless: async () => false,
 };
 
 if (typeof window !== 'undefined') {

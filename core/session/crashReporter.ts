@@ -1,8 +1,11 @@
 import { getCrashlytics, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 
+import { hasDefaultApp } from '../firebase/defaultApp';
 import type { IdentifyUser } from './crashReporter.types';
 
 export const identifyUser: IdentifyUser = async (userId, attributes) => {
+  // Without a Firebase app there is no crash reporter: nothing is recorded.
+  if (!hasDefaultApp()) return;
   const crashlytics = getCrashlytics();
   await Promise.all([
     setUserId(crashlytics, userId),

@@ -179,7 +179,7 @@ describe('ScheduleSelect', () => {
     api.answer = [{ ...offered[1], hours: [hour9, hour17] }];
     await poll();
     expect(onSelect).toHaveBeenCalledWith(undefined);
-    expect(picker()!.value).toBeUndefined();
+    expect(picker()!.value).toBe('');
     expect(calendar().markedDates[day].selected).toBe(true);
   });
 
@@ -207,7 +207,7 @@ describe('ScheduleSelect', () => {
     await pickHour(hour9);
     await pressDay(dayKey(new Date('2027-03-12T12:00:00.000Z')));
     expect(onSelect).toHaveBeenLastCalledWith(undefined);
-    expect(picker()!.value).toBeUndefined();
+    expect(picker()!.value).toBe('');
 
     // The poll now checks the new day, and the old start is no longer held anywhere.
     api.answer = offered;

@@ -16,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 
 import { usePartnerAvailabilityCustomerQuery } from '../../core/api/catalogue';
 import { toast } from '../../core/app/toast';
+import { useAppointments } from '../../core/state/AppointmentsProvider';
 import { ListFeedback, Loading, Scroll } from '../../ui/base';
 import { Picker } from '../../ui/composite';
 import {
@@ -27,6 +28,7 @@ import {
   markDays,
   startOf,
   totalDuration,
+  withOwnPending,
   type ScheduleChoice,
 } from './schedule';
 import { containerStyle, contentStyle, pickerStyle } from './ScheduleSelect.styles';
@@ -62,6 +64,12 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
   useEffect(() => {
     report.current = onSelect;
   }, [onSelect]);
+  // The customer's own appointments: a start one of them holds unpaid stays offered.
+  const own = useAppointments().appointments;
+  const ownNow = useRef(own);
+  useEffect(() => {
+    ownNow.current = own;
+  }, [own]);
 
   const choose = useCallback((next: ScheduleChoice) => {
     current.current = next;
@@ -87,7 +95,10 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
     notifyOnNetworkStatusChange: true,
     onCompleted: (answer) => {
       const before = current.current;
-      const after = keepOffered(answer.partnerAvailabilityCustomer, before);
+      const after = keepOffered(
+        withOwnPending(answer.partnerAvailabilityCustomer, ownNow.current, partnerId),
+        before,
+      );
       if (after === before) return;
       choose(after);
       // Whatever was withdrawn, the start the wizard holds is gone with it.
@@ -95,7 +106,10 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
     },
   });
 
-  const days = data?.partnerAvailabilityCustomer;
+  const days = useMemo(
+    () => withOwnPending(data?.partnerAvailabilityCustomer, own, partnerId),
+    [data, own, partnerId],
+  );
   const marks = useMemo(() => markDays(days, choice.day), [days, choice.day]);
   const options = useMemo<HourOption[]>(
     () => (choice.day ? (marks[choice.day]?.hours ?? []).map((hour) => ({ id: hour, hour })) : []),
@@ -177,7 +191,8 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
           keyAccessor="id"
           textAccessor={hourText}
           options={options}
-          value={choice.hour ? hourValue(choice.hour) : undefined}
+          // Empty, not absent: a field left without a value keeps showing its last one.
+          value={choice.hour ? hourValue(choice.hour) : ''}
           onSelect={handleHourSelect}
         />
       ) : null}

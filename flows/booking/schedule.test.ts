@@ -1,10 +1,12 @@
 import {
+  dayKey,
   hourLabel,
   hourValue,
   keepOffered,
   markDays,
   startOf,
   totalDuration,
+  withOwnPending,
   type AvailabilityDayRecord,
 } from './schedule';
 
@@ -161,5 +163,61 @@ describe('the schedule in any zone', () => {
   it('sums the services’ durations, 0 for none', () => {
     expect(totalDuration([])).toBe(0);
     expect(totalDuration([{ time: 2700 }, { time: '1800' }, { time: null }])).toBe(4500);
+  });
+
+  describe('the customer’s own unpaid appointment', () => {
+    const held = d5('10:00');
+    const own = (over: Record<string, string | null> = {}) => [
+      { status: 'paymentPending', partnerId: 'partner-ana', estimatedStartDate: held, ...over },
+    ];
+    // The server no longer offers the start the appointment holds.
+    const hoursOf = (days: readonly AvailabilityDayRecord[] | null | undefined) =>
+      Object.values(markDays(days, undefined, now)).flatMap((mark) => mark.hours);
+
+    it.each([
+      ['awaiting payment with this professional', own(), true],
+      ['paid already', own({ status: 'scheduled' }), false],
+      ['with another professional', own({ partnerId: 'partner-bea' }), false],
+      ['without a start', own({ estimatedStartDate: null }), false],
+      ['with a start that is no time', own({ estimatedStartDate: 'soon' }), false],
+    ])('%s: offered %s', (_name, appointments, offered) => {
+      expect(hoursOf(withOwnPending(answer, appointments, 'partner-ana')).includes(held)).toBe(
+        offered,
+      );
+    });
+
+    it('goes in among its day’s hours in time order, once', () => {
+      const days = withOwnPending(answer, [...own(), ...own()], 'partner-ana');
+      expect(hoursOf(days).filter((hour) => hour === held)).toHaveLength(1);
+      const marks = markDays(days, undefined, now);
+      const [key] = Object.entries(marks).find(([, mark]) => mark.hours.includes(held))!;
+      const sorted = [...marks[key].hours].sort();
+      expect(marks[key].hours).toEqual(sorted);
+      // The server's own answer is left as it was.
+      expect(answer[1].hours).not.toContain(held);
+    });
+
+    it('is offered on a day the server has left without hours', () => {
+      const start = '2027-01-09T12:00:00.000Z';
+      const days = withOwnPending(answer, own({ estimatedStartDate: start }), 'partner-ana');
+      expect(hoursOf(days)).toContain(start);
+    });
+
+    it('keeps the choice of its start across a poll that no longer offers it', () => {
+      const choice = { day: dayKey(new Date(held)), hour: held };
+      expect(keepOffered(answer, choice, now)).not.toEqual(choice);
+      expect(keepOffered(withOwnPending(answer, own(), 'partner-ana'), choice, now)).toEqual(
+        choice,
+      );
+    });
+
+    it('changes nothing without days, without a professional or without such appointments', () => {
+      for (const days of [undefined, null, []]) {
+        expect(withOwnPending(days, own(), 'partner-ana')).toBe(days);
+      }
+      expect(withOwnPending(answer, own(), undefined)).toBe(answer);
+      expect(withOwnPending(answer, [], 'partner-ana')).toBe(answer);
+      expect(withOwnPending(answer, undefined, 'partner-ana')).toBe(answer);
+    });
   });
 });

@@ -111,6 +111,55 @@ export function keepOffered(
   return choice;
 }
 
+/** An appointment of the customer's own, as the appointments list holds it. */
+export interface OwnAppointment {
+  status?: string | null;
+  partnerId?: string | null;
+  estimatedStartDate?: string | null;
+}
+
+/**
+ * The availability with the starts that the customer's own appointments awaiting payment hold
+ * with this professional: the server no longer offers them, yet they are the customer's to pay.
+ * Each goes in among the hours of its local day, in time order. An answer without days stays
+ * as it is.
+ */
+export function withOwnPending(
+  days: readonly AvailabilityDayRecord[] | null | undefined,
+  own: readonly OwnAppointment[] | null | undefined,
+  partnerId: string | null | undefined,
+): readonly AvailabilityDayRecord[] | null | undefined {
+  if (!days?.length || !partnerId) return days;
+  const starts = (own ?? [])
+    .filter((appointment) => appointment.status === 'paymentPending')
+    .filter((appointment) => appointment.partnerId === partnerId)
+    .map((appointment) => appointment.estimatedStartDate ?? '')
+    .filter((start) => isValid(parseISO(start)));
+  if (starts.length === 0) return days;
+  // Copies: the answer itself belongs to the client's cache.
+  const merged: AvailabilityDayRecord[] = days.map((day) => ({ ...day }));
+  for (const start of starts) {
+    const key = dayKey(parseISO(start));
+    const onDay = merged.find(
+      (day) =>
+        !day.blocked &&
+        Array.isArray(day.hours) &&
+        day.hours.some((hour) => isValid(parseISO(hour)) && dayKey(parseISO(hour)) === key),
+    );
+    if (!onDay?.hours) {
+      merged.push({ day: start, blocked: false, hours: [start] });
+      continue;
+    }
+    if (onDay.hours.some((hour) => sameInstant(hour, start))) continue;
+    const at = parseISO(start).getTime();
+    const hours = [...onDay.hours];
+    const index = hours.findIndex((hour) => parseISO(hour).getTime() > at);
+    hours.splice(index === -1 ? hours.length : index, 0, start);
+    onDay.hours = hours;
+  }
+  return merged;
+}
+
 /** An option's text: "2:30 pm" in English, "14:30" in Spanish and Portuguese. */
 export function hourLabel(hour: string, language: string): string {
   return format(parseHour(hour), language === 'en' ? 'h:mm aaa' : 'HH:mm');

@@ -1,12 +1,12 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
 import {
+  AppointmentPaymentDocument,
   AppointmentStatus,
-  useAppointmentPaymentLazyQuery,
   useAppointmentQuery,
   useCancelAppointmentAsCustomerMutation,
   usePartnerInfoQuery,
@@ -14,7 +14,6 @@ import {
   type AppointmentQuery,
 } from '../../core/api/catalogue';
 import { useAuth, usePaymentMethod } from '../../core/app/AppProvider';
-import { toast } from '../../core/app/toast';
 import { emitter, events, type NotificationEvent } from '../../core/messaging/events';
 import { Chat as ChatIcon } from '../../icons';
 import {
@@ -34,9 +33,11 @@ import {
 import { formatDateTime, formatMoney } from '../../ui/format';
 import { MapPreview } from '../../ui/map';
 import { Pressable, styled, View } from '../../ui/styling';
-import { ScreenFrame } from '../frame';
+import type { PaymentResult } from '../../core/payment/sdk.types';
+import { ScreenFrame, useSubmit } from '../frame';
 import { usePayment } from '../hooks';
 import type { ScreenProps } from '../navigation/types';
+import { needsSettling, paymentOutcome } from '../paymentOutcome';
 import {
   addressColumnStyle,
   addressLineStyle,
@@ -102,11 +103,11 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
   const { selected } = usePaymentMethod();
   const { pay } = usePayment();
 
+  const client = useApolloClient();
   const [reviewShown, setReviewShown] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
-  const [paying, setPaying] = useState(false);
-  // Set once the payment went through, so a failed refetch after it cannot offer it again.
-  const [paid, setPaid] = useState(false);
+  const paying = useSubmit({ failure: 'payment_failure' });
+  const cancelling = useSubmit({ failure: 'appointment_cancel_failure' });
+  const reviewing = useSubmit({ failure: 'review_failure' });
   const [reviewSent, setReviewSent] = useState(false);
   const cancellation = useRef<DialogHandle>(null);
 
@@ -123,9 +124,8 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
     variables: { partnerId: String(partnerId ?? '') },
     skip: !partnerId,
   });
-  const [loadPayment] = useAppointmentPaymentLazyQuery({ fetchPolicy: 'network-only' });
   const [cancelAppointment] = useCancelAppointmentAsCustomerMutation();
-  const [sendReview, { loading: reviewing }] = useSendCustomerReviewMutation();
+  const [sendReview, { loading: sendingReview }] = useSendCustomerReviewMutation();
 
   const partner = useMemo(() => getPartner(partnerQuery.data), [partnerQuery.data]);
   const services = useMemo(() => getServices(data), [data]);
@@ -141,16 +141,31 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
   const subtotal = useMemo(() => subtotalOf(services), [services]);
   const review = useMemo(() => reviewOf(appointment, user), [appointment, user]);
 
-  // A payment that went through shows as being processed until the server says more.
+  // A payment that went through shows as being processed until the server answers again: the
+  // answer held when it went through, which any later answer (or a refetch that answers) ends.
+  const [paidOver, setPaidOver] = useState<{ data: typeof data } | null>(null);
+  const holdsPaid = paidOver !== null && paidOver.data === data;
   const status =
-    paid && appointment?.status === AppointmentStatus.PaymentPending
+    holdsPaid && appointment?.status === AppointmentStatus.PaymentPending
       ? AppointmentStatus.PaymentInProcessing
       : appointment?.status;
   const flags = statusFlags(status, Boolean(review) || reviewSent);
 
+  /** Refetches; an answer ends the paid state, a failure shows the screen's own. */
+  const reload = useCallback(
+    () =>
+      refetch().then(
+        (result) => {
+          setPaidOver(null);
+          return result;
+        },
+        () => undefined,
+      ),
+    [refetch],
+  );
   const refetchQuietly = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+    void reload();
+  }, [reload]);
 
   // The review is offered only for a closed appointment without one, as the server has it now.
   const offerReview = useCallback(() => {
@@ -189,45 +204,47 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
     if (awaitsReview(data)) setReviewShown(true);
   }
 
-  const onPay = async () => {
-    if (!appointment) return;
-    setPaying(true);
-    try {
-      const { data: intent } = await loadPayment({ variables: { appointmentId: id } });
+  const onPay = () =>
+    paying.run(async () => {
+      if (!appointment) return;
+      const { data: intent } = await client.query({
+        query: AppointmentPaymentDocument,
+        variables: { appointmentId: id },
+        // Never an earlier answer: a failed request must not hand on a spent secret.
+        fetchPolicy: 'no-cache',
+      });
       const clientSecret = intent?.retrieveAppointmentPayment?.clientSecret;
       if (!clientSecret) throw new Error('Payment not found');
-      const result = await pay(clientSecret, Number(appointment.total ?? 0));
-      if (result.error) throw new Error('Payment failed');
-      setPaid(true);
-    } catch {
-      toast.error({ title: t('payment_failure.title'), subtitle: t('payment_failure.subtitle') });
-      setPaying(false);
-      return;
-    }
-    // The payment went through: a failed refetch is not a failed payment, and the poll follows.
-    await refetch().catch(() => {});
-    setPaying(false);
-  };
+      let result: PaymentResult | undefined;
+      try {
+        result = await pay(clientSecret, Number(appointment.total ?? 0));
+      } catch {
+        result = undefined;
+      }
+      if (needsSettling(result)) {
+        // Declined, or its answer lost after the card may have been charged: the server tells.
+        const read = await reload();
+        if (paymentOutcome(result, read?.data?.appointment?.status) !== 'paid') {
+          throw new Error('Payment failed');
+        }
+        return;
+      }
+      setPaidOver({ data });
+      // The payment went through: a failed refetch is not a failed payment, and the poll follows.
+      await reload();
+    });
 
-  const onCancel = async () => {
-    setCancelling(true);
-    try {
+  const onCancel = () =>
+    cancelling.run(async () => {
       await cancelAppointment({ variables: { appointmentId: id } });
-      await refetch();
-    } catch {
-      toast.error({
-        title: t('appointment_cancel_failure.title'),
-        subtitle: t('appointment_cancel_failure.subtitle'),
-      });
-    } finally {
-      setCancelling(false);
-    }
-  };
+      // The cancellation went through: a failed reload shows the screen's own failure.
+      await reload();
+    });
 
-  const onReview = async (rating: number, comment: string, tipText: string) => {
+  const onReview = (rating: number, comment: string, tipText: string) => {
     setReviewShown(false);
     const tip = tipOf(tipText);
-    try {
+    void reviewing.run(async () => {
       await sendReview({
         variables: {
           reviewByCustomerInput: {
@@ -239,15 +256,15 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
         },
       });
       setReviewSent(true);
-      await refetch();
-    } catch {
-      toast.error({ title: t('review_failure.title'), subtitle: t('review_failure.subtitle') });
-    }
+      // The review went through: a failed reload shows the screen's own failure.
+      await reload();
+    });
   };
 
   const firstLoad = !appointment && networkStatus !== NetworkStatus.error && !error;
   const partnerFirstLoad = partnerQuery.loading && !partnerQuery.data;
-  if (firstLoad || partnerFirstLoad || error || !appointment) {
+  // While a payment shows as paid, a failed reload leaves the details up: the poll follows.
+  if (firstLoad || partnerFirstLoad || (error && !holdsPaid) || !appointment) {
     return (
       <ScreenFrame title={t('appointment')} testID="appointment-screen">
         <ListFeedback
@@ -304,8 +321,8 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
               </View>
               <Button
                 variant="secondary"
-                disabled={!selected || paying}
-                loading={paying}
+                disabled={!selected || paying.busy}
+                loading={paying.busy}
                 onPress={() => void onPay()}
               >
                 {t('pay')}
@@ -386,11 +403,11 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
           ) : null}
         </Scroll>
       </View>
-      <CancellationModal ref={cancellation} loading={cancelling} onSuccess={onCancel} />
+      <CancellationModal ref={cancellation} loading={cancelling.busy} onSuccess={onCancel} />
       <RatingModal
         visible={reviewShown}
         partnerName={partner?.fullname ?? undefined}
-        loading={reviewing}
+        loading={sendingReview}
         onCancel={() => setReviewShown(false)}
         onConfirm={(rating, comment, tip) => void onReview(rating, comment, tip)}
       />

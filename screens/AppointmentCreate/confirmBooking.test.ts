@@ -30,22 +30,35 @@ function stepsOf({
   created = [{ id: 'appt-new', total: 80 }],
   secrets = ['secret'],
   payments = [paid],
+  statuses = ['paymentPending'],
+  pending = [undefined],
 }: {
   addressId?: string;
   created?: Answer<{ id: string; total: number } | undefined>[];
   secrets?: Answer<string | undefined>[];
   payments?: Answer<PaymentResult>[];
+  /** The appointment's status read again after a payment that did not plainly go through. */
+  statuses?: Answer<string | undefined>[];
+  /** What the look for an own unpaid appointment finds. */
+  pending?: Answer<{ id: string; total: number } | undefined>[];
 } = {}) {
   const held: { current: HeldBooking | undefined } = { current: undefined };
   const steps = {
     addressId,
     held,
+    createLost: { current: false },
     create: jest.fn((_input: CreateAppointmentInput) => answer(created.shift())),
     clientSecret: jest.fn((_id: string) => answer(secrets.shift())),
     pay: jest.fn((_secret: string, _amount: number) => answer(payments.shift() as PaymentResult)),
+    statusOf: jest.fn((_id: string) => answer(statuses.shift())),
+    findPending: jest.fn((_input: CreateAppointmentInput) => answer(pending.shift())),
   } satisfies BookingSteps;
   return steps;
 }
+
+const lostPayment: PaymentResult = {
+  error: { code: 'Failed', message: 'Failed to fetch' } as never,
+};
 
 const refused = new ApolloError({
   graphQLErrors: [new GraphQLError('That time is no longer available')],
@@ -65,7 +78,7 @@ describe('confirmBooking', () => {
     [
       'network down',
       { created: [networkDown] },
-      { kind: 'create_failure', message: 'Failed to fetch' },
+      { kind: 'create_failure', message: 'Failed to fetch', lost: true },
       1,
       0,
     ],
@@ -79,6 +92,27 @@ describe('confirmBooking', () => {
     ],
     ['no main address', { addressId: '' }, { kind: 'create_failure' }, 0, 0],
     ['payment declined', { payments: [declined] }, { kind: 'payment_failure' }, 1, 1],
+    [
+      'the payment’s answer lost, the server holds it paid',
+      { payments: [lostPayment], statuses: ['scheduled'] },
+      { kind: 'paid', id: 'appt-new' },
+      1,
+      1,
+    ],
+    [
+      'the payment’s answer lost, and the read after it fails',
+      { payments: [lostPayment], statuses: [networkDown] },
+      { kind: 'payment_failure' },
+      1,
+      1,
+    ],
+    [
+      'the payment threw, the server holds it paid',
+      { payments: [new Error('Network request failed')], statuses: ['paymentInProcessing'] },
+      { kind: 'paid', id: 'appt-new' },
+      1,
+      1,
+    ],
     ['no payment intent', { secrets: [undefined] }, { kind: 'payment_failure' }, 1, 0],
     ['the intent request fails', { secrets: [networkDown] }, { kind: 'payment_failure' }, 1, 0],
     [
@@ -155,5 +189,65 @@ describe('confirmBooking', () => {
     expect(await confirmBooking(later, steps)).toEqual({ kind: 'paid', id: 'appt-2' });
     expect(steps.create).toHaveBeenCalledTimes(2);
     expect(steps.pay).toHaveBeenLastCalledWith('s2', 45);
+  });
+
+  it('reads the appointment again only when the payment did not plainly go through', async () => {
+    const steps = stepsOf();
+    await confirmBooking(values, steps);
+    expect(steps.statusOf).not.toHaveBeenCalled();
+    const declinedSteps = stepsOf({ payments: [declined] });
+    await confirmBooking(values, declinedSteps);
+    expect(declinedSteps.statusOf.mock.calls).toEqual([['appt-new']]);
+  });
+
+  describe('after a create whose answer was lost', () => {
+    it('pays the unpaid appointment the server holds for these choices, without booking again', async () => {
+      const steps = stepsOf({
+        created: [networkDown],
+        pending: [{ id: 'appt-lost', total: 45 }],
+      });
+      expect(await confirmBooking(values, steps)).toMatchObject({ lost: true });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-lost' });
+      expect(steps.create).toHaveBeenCalledTimes(1);
+      expect(steps.findPending).toHaveBeenCalledTimes(1);
+      expect(steps.findPending.mock.calls[0][0]).toMatchObject({ startDate: values.date });
+      expect(steps.pay).toHaveBeenCalledWith('secret', 45);
+    });
+
+    it('books when the server holds none, and looks only once', async () => {
+      const steps = stepsOf({
+        created: [networkDown, { id: 'appt-2', total: 45 }],
+        pending: [undefined],
+      });
+      await confirmBooking(values, steps);
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-2' });
+      expect(steps.create).toHaveBeenCalledTimes(2);
+      expect(steps.findPending).toHaveBeenCalledTimes(1);
+      expect(steps.createLost.current).toBe(false);
+    });
+
+    it('books nothing while the look itself fails, and looks again at the next confirm', async () => {
+      const steps = stepsOf({
+        created: [networkDown],
+        pending: [networkDown, { id: 'appt-lost', total: 45 }],
+      });
+      await confirmBooking(values, steps);
+      expect(await confirmBooking(values, steps)).toEqual({
+        kind: 'create_failure',
+        message: 'Failed to fetch',
+      });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-lost' });
+      expect(steps.create).toHaveBeenCalledTimes(1);
+    });
+
+    it('a refusal of the server is no lost answer: the next confirm books without looking', async () => {
+      const steps = stepsOf({
+        created: [refused, { id: 'appt-2', total: 45 }],
+      });
+      await confirmBooking(values, steps);
+      await confirmBooking(values, steps);
+      expect(steps.findPending).not.toHaveBeenCalled();
+      expect(steps.create).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { ApolloError } from '@apollo/client';
 import type { CreateAppointmentInput } from '../../core/api/catalogue';
 import type { PaymentResult } from '../../core/payment/sdk.types';
 import type { AppointmentFormValues } from '../../ui';
+import { needsSettling, paymentOutcome } from '../paymentOutcome';
 
 /** An appointment created and not yet paid, with the choices it was made from. */
 export interface HeldBooking {
@@ -18,15 +19,24 @@ export interface BookingSteps {
   /** The payment intent's client secret, none when the answer holds none. */
   clientSecret(appointmentId: string): Promise<string | undefined>;
   pay(clientSecret: string, amount: number): Promise<PaymentResult>;
+  /** The appointment's status as the server holds it now (a fresh read). */
+  statusOf(appointmentId: string): Promise<string | null | undefined>;
+  /** The customer's own appointment awaiting payment with these choices, read afresh; none when there is none. */
+  findPending(input: CreateAppointmentInput): Promise<{ id: string; total: number } | undefined>;
   /** The appointment a confirm before this one created and could not pay. */
   held: { current: HeldBooking | undefined };
+  /** A create before this one got no answer: the server may hold it, unpaid. */
+  createLost: { current: boolean };
 }
 
 export type BookingOutcome =
   | { kind: 'paid'; id: string }
   | { kind: 'payment_failure' }
-  /** `message`: the GraphQL client's own, shown as the toast's subtitle. */
-  | { kind: 'create_failure'; message?: string };
+  /**
+   * `message`: the GraphQL client's own, shown as the toast's subtitle. `lost`: the create got no
+   * answer, so the server may hold the appointment.
+   */
+  | { kind: 'create_failure'; message?: string; lost?: boolean };
 
 export function createInput(
   values: AppointmentFormValues,
@@ -41,21 +51,38 @@ export function createInput(
   };
 }
 
-/** The payment of one appointment; a failure anywhere comes back as the result's `error`. */
+/** No answer came back: a dropped connection or a server-side failure, not a refusal. */
+function isLost(error: unknown): boolean {
+  return error instanceof ApolloError && !error.graphQLErrors.length && !!error.networkError;
+}
+
+/**
+ * The payment of one appointment. A payment that did not plainly go through (declined, or its
+ * answer lost after the card may have been charged) is settled by what the server holds.
+ */
 async function payFor(steps: BookingSteps, id: string, total: number): Promise<boolean> {
+  let secret: string | undefined;
   try {
-    const secret = await steps.clientSecret(id);
-    if (!secret) return false;
-    const result = await steps.pay(secret, total);
-    return !result.error;
+    secret = await steps.clientSecret(id);
   } catch {
     return false;
   }
+  if (!secret) return false;
+  let result: PaymentResult | undefined;
+  try {
+    result = await steps.pay(secret, total);
+  } catch {
+    result = undefined;
+  }
+  if (!needsSettling(result)) return true;
+  const status = await steps.statusOf(id).catch(() => undefined);
+  return paymentOutcome(result, status) === 'paid';
 }
 
 /**
  * Creates the appointment and pays for it. A confirm after a failed payment, with the same
- * choices, pays the appointment already created instead of booking the slot a second time.
+ * choices, pays the appointment already created; one after a create whose answer was lost first
+ * looks for it on the server. Either way the slot is not booked a second time.
  */
 export async function confirmBooking(
   values: AppointmentFormValues,
@@ -65,15 +92,30 @@ export async function confirmBooking(
   const input = createInput(values, steps.addressId);
   const key = JSON.stringify(input);
   let booking = steps.held.current?.key === key ? steps.held.current : undefined;
+  if (!booking && steps.createLost.current) {
+    let found: { id: string; total: number } | undefined;
+    try {
+      found = await steps.findPending(input);
+    } catch (error) {
+      return isLost(error)
+        ? { kind: 'create_failure', message: (error as Error).message }
+        : { kind: 'create_failure' };
+    }
+    steps.createLost.current = false;
+    if (found) booking = { key, ...found };
+  }
   if (!booking) {
     try {
       const created = await steps.create(input);
       if (!created) return { kind: 'create_failure' };
       booking = { key, id: created.id, total: created.total };
     } catch (error) {
-      return error instanceof ApolloError
-        ? { kind: 'create_failure', message: error.message }
-        : { kind: 'create_failure' };
+      if (!(error instanceof ApolloError)) return { kind: 'create_failure' };
+      if (isLost(error)) {
+        steps.createLost.current = true;
+        return { kind: 'create_failure', message: error.message, lost: true };
+      }
+      return { kind: 'create_failure', message: error.message };
     }
   }
   if (!(await payFor(steps, booking.id, booking.total))) {

@@ -1,1 +1,2 @@
 export * from './ScreenFrame';
+export * from './useSubmit';

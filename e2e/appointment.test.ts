@@ -302,15 +302,19 @@ describe('appointment detail: actions', () => {
       await page.waitForTimeout(200);
     }
     assert.ok((await requestsOf('Appointment')).length >= before + 3);
-    // A failed refetch is the load's failure, with its reload, never a failed payment.
-    const reload = detail(page).getByText('Try again', { exact: true });
-    await reload.waitFor({ timeout: 15000 });
+    // A failed refetch is neither a failed payment nor the end of the paid state: it holds
+    // until the server answers again.
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Payment failed', { exact: true }).count(), 0);
+    assert.equal(await visible(page, 'Processing Payment'), true);
+    assert.equal(await visible(page, 'Try again'), false);
+    assert.equal(await visible(page, 'Pay'), false);
     assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'scheduled');
-    const box = await reload.boundingBox();
-    assert.ok(box);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The next answer (here brought by a push event) replaces it.
+    await pushForeground(page, {
+      type: 'appointment_scheduled',
+      id: 'appt-maria-payment-pending',
+    });
     await detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await visible(page, 'Pay'), false);
     await page.context().close();

@@ -3,6 +3,8 @@ import {
   ApolloError,
   ApolloLink,
   InMemoryCache,
+  Observable,
+  type FetchResult,
   type Operation,
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
@@ -34,6 +36,8 @@ export interface SessionTokens {
 export interface LinkOptions extends FileHandling {
   uri: string;
   getSession: () => Promise<SessionTokens | undefined>;
+  /** The API refused the access token an operation carried: a renewed pair, or nothing. */
+  renewRefused?: (accessToken: string) => Promise<SessionTokens | undefined>;
   /** Tests shorten the waits; the app keeps the defaults. */
   retryDelay?: { initial: number; max: number };
   fetch?: typeof fetch;
@@ -49,6 +53,69 @@ export function createAuthLink(getSession: LinkOptions['getSession']): ApolloLin
       headers: { ...context.headers, authorization: `Bearer ${session.accessToken}` },
     };
   });
+}
+
+/** The access token the auth step gave the operation, if any. */
+function bearerOf(operation: Operation): string | undefined {
+  const header = (operation.getContext().headers as Record<string, string> | undefined)
+    ?.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+const refusesToken = (result: FetchResult) =>
+  result.errors?.some((error) => error.extensions?.code === 'UNAUTHENTICATED') ?? false;
+
+/**
+ * An operation whose token the API refused before its `exp` (the server no longer knows the
+ * session) is sent once more after one renewal. Its first answer stands when nothing renews.
+ */
+export function createRefusalLink(
+  renewRefused: NonNullable<LinkOptions['renewRefused']>,
+): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        let subscription: { unsubscribe(): void } | undefined;
+        let retried = false;
+        let renewing = false;
+        let closed = false;
+        const send = () => {
+          subscription = forward(operation).subscribe({
+            next(result) {
+              const token = bearerOf(operation);
+              if (retried || !token || !refusesToken(result)) {
+                observer.next(result);
+                return;
+              }
+              retried = true;
+              renewing = true;
+              renewRefused(token)
+                .catch(() => undefined)
+                .then((pair) => {
+                  renewing = false;
+                  if (closed) return;
+                  if (pair) return send();
+                  observer.next(result);
+                  observer.complete();
+                });
+            },
+            error: (error) => observer.error(error),
+            complete() {
+              if (!renewing) observer.complete();
+            },
+          });
+        };
+        if (operation.operationName === RENEWAL_OPERATION) {
+          subscription = forward(operation).subscribe(observer);
+        } else {
+          send();
+        }
+        return () => {
+          closed = true;
+          subscription?.unsubscribe();
+        };
+      }),
+  );
 }
 
 function isQuery(operation: Operation): boolean {
@@ -99,16 +166,21 @@ export function createRetryLink(
   });
 }
 
-/** Auth step, then retry step (so every attempt carries the first one's header), then HTTP. */
+/**
+ * The refusal step (when asked for), the auth step, then the retry step (so every attempt carries
+ * the first one's header), then HTTP.
+ */
 export function createLink({
   uri,
   getSession,
+  renewRefused,
   retryDelay,
   fetch,
   isExtractableFile,
   formDataAppendFile,
 }: LinkOptions): ApolloLink {
   return ApolloLink.from([
+    ...(renewRefused ? [createRefusalLink(renewRefused)] : []),
     createAuthLink(getSession),
     createRetryLink(retryDelay),
     createUploadLink({ uri, fetch, isExtractableFile, formDataAppendFile }),

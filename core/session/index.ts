@@ -14,13 +14,25 @@ export { tokenStore } from './tokenStore';
 export { getPushToken, onPushTokenRefresh } from './pushToken';
 export { identifyUser } from './crashReporter';
 
+const ended = new Set<() => void>();
+
 const session = createSession({
   store: tokenStore,
   getPushToken,
   // `apiClient` is reached only when a renewal runs: the client's own auth step calls `getSession`.
   renew: renewThrough(() => apiClient),
   isRefusal: isSessionRefusal,
+  onRefused: () => ended.forEach((listener) => listener()),
 });
+
+/** Tells `listener` each time the API refuses to renew the session; returns its removal. */
+export function onSessionRefused(listener: () => void): () => void {
+  ended.add(listener);
+  return () => ended.delete(listener);
+}
+
+/** A new pair after the API refused `accessToken`, or nothing. Never rejects. */
+export const renewRefused = session.renewRefused;
 
 /** The stored token pair, renewed first when the access token has expired. Never rejects. */
 export const getSession = session.getSession;

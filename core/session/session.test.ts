@@ -242,3 +242,65 @@ describe('saveSession and clearSession', () => {
     await expect(session.getSession()).resolves.toBeUndefined();
   });
 });
+
+describe('a token the API refuses before its exp', () => {
+  const stored = { [TOKEN_KEY]: fresh, [REFRESH_TOKEN_KEY]: 'refresh-1' };
+
+  it('renews once for every operation refused with it, and stores the new pair', async () => {
+    const gate = deferred<TokenPair>();
+    const renew = jest.fn(() => gate.promise);
+    const { session, store } = setup(stored, { renew });
+    const both = Promise.all([session.renewRefused(fresh), session.renewRefused(fresh)]);
+    await Promise.resolve();
+    gate.resolve(renewed);
+    expect(await both).toEqual([renewed, renewed]);
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(renew).toHaveBeenCalledWith('refresh-1', 'push-1');
+    expect(await store.getItem(TOKEN_KEY)).toBe(renewed.accessToken);
+  });
+
+  it('gives the pair stored since, without renewing', async () => {
+    const { session, renew } = setup({
+      [TOKEN_KEY]: renewed.accessToken,
+      [REFRESH_TOKEN_KEY]: 'r',
+    });
+    expect(await session.renewRefused(fresh)).toEqual({
+      accessToken: renewed.accessToken,
+      refreshToken: 'r',
+    });
+    expect(renew).not.toHaveBeenCalled();
+  });
+
+  it('renews again when the pair a renewal stored is refused in turn', async () => {
+    const { session, renew } = setup({ [TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'refresh-1' });
+    await session.getSession();
+    await session.renewRefused(renewed.accessToken);
+    expect(renew.mock.calls.map(([token]) => token)).toEqual(['refresh-1', 'refresh-2']);
+  });
+
+  it.each([
+    ['refused', new Error('refused'), 1],
+    ['unanswered', new Error('offline'), 0],
+  ])(
+    'a renewal %s: no pair, and the end of the session told %s time(s)',
+    async (_, error, told) => {
+      const onRefused = jest.fn();
+      const { session } = setup(stored, {
+        renew: jest.fn(async () => Promise.reject(error)),
+        onRefused,
+      });
+      expect(await session.renewRefused(fresh)).toBeUndefined();
+      expect(onRefused).toHaveBeenCalledTimes(told);
+    },
+  );
+
+  it('an expired token whose renewal is refused tells the end of the session too', async () => {
+    const onRefused = jest.fn();
+    const { session } = setup(
+      { [TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'refresh-1' },
+      { renew: jest.fn(async () => Promise.reject(new Error('refused'))), onRefused },
+    );
+    expect(await session.getSession()).toBeUndefined();
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+});

@@ -15,6 +15,8 @@ export interface SessionDeps {
   isRefusal: (error: unknown) => boolean;
   /** Milliseconds since the epoch. */
   now?: () => number;
+  /** Told when the API refuses a renewal: the session is gone for good. */
+  onRefused?: () => void;
 }
 
 export interface Session {
@@ -29,6 +31,12 @@ export interface Session {
    * be good, although the operations went without it.
    */
   renewalUnanswered(): boolean;
+  /**
+   * The API refused `accessToken` before its `exp` (it no longer knows the session, or another
+   * start renewed it): renews the pair once and gives the new one, or nothing. A pair stored
+   * since the refused one was read is given as it is.
+   */
+  renewRefused(accessToken: string): Promise<TokenPair | undefined>;
 }
 
 interface Renewal {
@@ -61,6 +69,7 @@ export function createSession({
   renew,
   isRefusal,
   now = Date.now,
+  onRefused,
 }: SessionDeps): Session {
   // Bumped by every sign-in, sign-up and sign-out, so a renewal that started before one of them
   // does not write over its outcome.
@@ -114,7 +123,11 @@ export function createSession({
           return pair;
         },
         (error: unknown) => {
-          if (started === generation) unanswered = !isRefusal(error);
+          if (started === generation) {
+            const refused = isRefusal(error);
+            unanswered = !refused;
+            if (refused) onRefused?.();
+          }
           return undefined;
         },
       ),
@@ -158,5 +171,19 @@ export function createSession({
       await store.removeItems(tokenKeys);
     },
     renewalUnanswered: () => unanswered,
+    async renewRefused(accessToken) {
+      const started = generation;
+      try {
+        const pair = await readPair();
+        if (!pair) return undefined;
+        if (pair.accessToken !== accessToken) return pair;
+        // Only a renewal still in flight is joined: one that has ended may have stored this very
+        // pair, which the API refuses.
+        if (latest?.exp !== undefined) latest = null;
+        return await renewOnce(pair.refreshToken, started);
+      } catch {
+        return undefined;
+      }
+    },
   };
 }

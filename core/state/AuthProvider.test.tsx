@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { print } from 'graphql';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { AppState } from 'react-native';
 
 import { startServerProcess, type ServerProcess } from '../api/testing/serverProcess';
 import { fakeAccessToken } from '../session/testing/tokens';
@@ -255,6 +256,83 @@ describe('the restore at start-up', () => {
     const next = await start();
     expect(next.result.current.isAuthenticated).toBe(true);
     expect(next.result.current.user.email).toBe('maria@zelvo.example');
+  });
+});
+
+describe('a session the API no longer knows', () => {
+  it('an operation refused for its token renews once, and a refused renewal signs out', async () => {
+    await storeTokens('maria@zelvo.example');
+    await storeDeviceChoices();
+    const { result } = await start();
+    expect(result.current.isAuthenticated).toBe(true);
+    // As after the server forgot the session: a token it refuses, and a refresh token it does not know.
+    secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }));
+    secureValues.set(REFRESH, 'unknown');
+    await server.clearRequests();
+
+    const failure = await failureOf(() =>
+      apiClient.query({ query: catalogue.MeDocument, fetchPolicy: 'no-cache' }),
+    );
+    expect(codeOf(failure)).toBe('UNAUTHENTICATED');
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(false));
+    expect(await operations()).toEqual(['Me', 'RefreshToken']);
+    expect([...secureValues.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@zelvo:theme']);
+  });
+
+  it('an operation refused for its token goes again with the renewed pair', async () => {
+    const stored = await storeTokens('maria@zelvo.example');
+    const { result } = await start();
+    // A token the API refuses beside a refresh token it knows.
+    secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }));
+    secureValues.set(REFRESH, stored.refreshToken);
+    await server.clearRequests();
+
+    const { data } = await apiClient.query({
+      query: catalogue.MeDocument,
+      fetchPolicy: 'no-cache',
+    });
+    expect(data.me.email).toBe('maria@zelvo.example');
+    expect(await operations()).toEqual(['Me', 'RefreshToken', 'Me']);
+    expect(result.current.isAuthenticated).toBe(true);
+  });
+});
+
+describe('a start while the API is down', () => {
+  it('signs in once the app is back in the foreground and the API answers', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await storeTokens('maria@zelvo.example');
+    await server.control('fail-next', { count: 3, operationName: 'Me', status: 503 });
+
+    const { result } = await start();
+    expect(result.current.isAuthenticated).toBe(false);
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    expect(result.current.user.email).toBe('maria@zelvo.example');
+  });
+
+  it('a restore refused on a later try signs out and tries no more', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: string) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }));
+    secureValues.set(REFRESH, 'unknown');
+    await server.control('fail-next', { count: 3, operationName: 'Me', status: 503 });
+
+    const { result } = await start();
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect([...secureValues.keys()]).toEqual([]));
+    expect(result.current.isAuthenticated).toBe(false);
   });
 });
 

@@ -1,6 +1,15 @@
 import { ApolloError, useApolloClient } from '@apollo/client';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { getI18n, I18nContext } from 'react-i18next';
+import { AppState } from 'react-native';
 
 import {
   BannersDocument,
@@ -21,6 +30,7 @@ import {
   getSession,
   identifyUser,
   onPushTokenRefresh,
+  onSessionRefused,
   readClaims,
   renewalUnanswered,
   saveSession,
@@ -71,6 +81,14 @@ function refusedAtRestore(error: unknown): boolean {
   if (!(error instanceof ApolloError)) return true;
   return isSessionRefusal(error) && !renewalUnanswered();
 }
+
+/**
+ * Waits before each new try of a start-up restore that got no answer while the tokens are kept;
+ * a return to the foreground tries at once as well.
+ */
+export const RESTORE_RETRY_DELAYS_MS = [5000, 15000, 45000] as const;
+
+type RestoreOutcome = 'signed-in' | 'signed-out' | 'kept';
 
 function tellCrashReporter(userId: string, user: SessionUser): void {
   // Never awaited, and its failure must not touch the session.
@@ -159,7 +177,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [forgotPasswordMutation],
   );
 
-  const restore = useCallback(async () => {
+  const restore = useCallback(async (): Promise<RestoreOutcome> => {
     let signedIn = false;
     try {
       const accessToken = await tokenStore.getItem(StorageKeys.TOKEN_KEY);
@@ -181,10 +199,12 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       signedIn = true;
       if (me.language) await applyLanguage(me.language);
       tellCrashReporter(userId, me);
+      return 'signed-in';
     } catch (error) {
       if (!refusedAtRestore(error)) {
         setUser({});
         setIsAuthenticated(false);
+        return 'kept';
       } else if (signedIn) {
         await signOut().catch(() => {});
       } else {
@@ -192,16 +212,63 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         // have answered load a second time.
         await clearStoredSession().catch(() => {});
       }
+      return 'signed-out';
     } finally {
       setInitializing(false);
     }
   }, [client, applyLanguage, signOut]);
 
+  // The API gave no answer at start-up and the tokens are kept: try again until it answers.
+  const [awaitingApi, setAwaitingApi] = useState(false);
+  const isAuthenticatedNow = useRef(isAuthenticated);
+  useEffect(() => {
+    isAuthenticatedNow.current = isAuthenticated;
+  }, [isAuthenticated]);
+
   useEffect(() => {
     // The restore sets state only after its first await, never during the effect itself.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    restore();
+    restore().then((outcome) => setAwaitingApi(outcome === 'kept'));
   }, [restore]);
+
+  useEffect(() => {
+    if (!awaitingApi || isAuthenticated) return;
+    let tries = 0;
+    let running = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const retry = async () => {
+      // A sign-in on the form meanwhile wins.
+      if (running || isAuthenticatedNow.current) return;
+      running = true;
+      const outcome = await restore();
+      running = false;
+      if (outcome !== 'kept') setAwaitingApi(false);
+    };
+    const next = () => {
+      if (tries >= RESTORE_RETRY_DELAYS_MS.length) return;
+      timer = setTimeout(() => {
+        tries += 1;
+        void retry().then(next);
+      }, RESTORE_RETRY_DELAYS_MS[tries]);
+    };
+    next();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void retry();
+    });
+    return () => {
+      clearTimeout(timer);
+      foreground.remove();
+    };
+  }, [awaitingApi, isAuthenticated, restore]);
+
+  // The API refused to renew the session (it no longer knows it): back to Welcome.
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (isAuthenticatedNow.current) void signOut().catch(() => {});
+      }),
+    [signOut],
+  );
 
   // A renewed push token reaches the API with the next renewal of the session.
   useEffect(

@@ -49,5 +49,13 @@ export const MERCHANT_IDENTIFIER = setting(
 );
 /** Base URL of the places web service ("/maps/api/place/…" is appended). */
 export const PLACES_URL = setting(process.env.EXPO_PUBLIC_PLACES_URL, origin);
+/**
+ * The Google maps key of this platform's build (the same one its native project holds). Without
+ * it the iOS app shows the platform's own map and the Android app, which has no other, a drawn plan.
+ */
+export const GOOGLE_MAPS_KEY =
+  (Platform.OS === 'ios'
+    ? process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY
+    : process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY) ?? '';
 /** The name the root component is registered under. */
 export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'main');

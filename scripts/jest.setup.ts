@@ -13,6 +13,10 @@ jest.mock('expo-crypto', () => ({
 }));
 // The permissions library reaches for its native module as it loads; its own mock answers granted.
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+// Tests draw the map a store build draws, with its maps key; a test of a build without one
+// replaces the key.
+process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY = 'jest-android-maps-key';
+process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY = 'jest-ios-maps-key';
 // The map library needs its native module as it loads and ships no mock of its own.
 jest.mock('react-native-maps', () => jest.requireActual('../ui/map/fakeMaps'));
 // The web view and the image picker need their native modules as they load and ship no jest mock: small fakes.

@@ -1,13 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import * as config from '../../core/config';
 import { MapPreview } from './MapPreview';
 import { MapPreview as LazyMapPreview } from '.';
 
 const brickell = { latitude: 25.7634, longitude: -80.1917 };
 const lincoln = { latitude: 25.7906, longitude: -80.1399 };
 
-describe('MapPreview on a phone', () => {
+// The build's maps key, read as the preview draws.
+const withMapsKey = (key: string) => jest.replaceProperty(config, 'GOOGLE_MAPS_KEY', key);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MapPreview on a phone with a maps key', () => {
   it('is a fixed Google map on the place at zoom 17, with the marker', () => {
     render(<MapPreview coordinate={brickell} />);
     const map = screen.UNSAFE_getByType(MapView);
@@ -43,6 +50,24 @@ describe('MapPreview on a phone', () => {
     view.rerender(<MapPreview />);
     expect(animateCamera.mock.calls).toEqual([[{ center: lincoln, zoom: 17 }]]);
     animateCamera.mockRestore();
+  }); // prettier-ignore
+});
+
+describe('MapPreview on a phone without a maps key', () => {
+  const ios = Platform.OS === 'ios';
+  it(ios ? "is the platform's own map, with the marker" : 'draws the street plan with the marker instead of a map', () => {
+    withMapsKey('');
+    render(<MapPreview coordinate={brickell} testID="preview" />);
+    if (ios) {
+      const map = screen.UNSAFE_getByType(MapView);
+      expect(map.props.provider).toBeUndefined();
+      expect(map.props.initialCamera.center).toEqual(brickell);
+      expect(screen.UNSAFE_getByType(Marker).props.coordinate).toEqual(brickell);
+    } else {
+      expect(screen.UNSAFE_queryByType(MapView)).toBeNull();
+      expect(screen.getByTestId('preview')).toBeTruthy();
+      expect(screen.getByTestId('marker').type).toBe('RNSVGPath');
+    }
   }); // prettier-ignore
 });
 

@@ -1,11 +1,22 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { GOOGLE_MAPS_KEY } from '../../core/config';
 import { MAP_ZOOM, type MapPreviewProps } from './MapPreview.types';
+import { StreetPlan } from './StreetPlan';
 
-/** A fixed map of one place: it takes no touches and follows a new place with a camera move. */
-export function MapPreview({ coordinate, style, testID }: MapPreviewProps) {
+/**
+ * A fixed map of one place. Google's map needs the build's key: without it iOS shows its own map,
+ * and Android, whose Google map would stop the app, the drawn plan.
+ */
+export function MapPreview(props: MapPreviewProps) {
+  if (!GOOGLE_MAPS_KEY && Platform.OS !== 'ios') return <StreetPlan {...props} />;
+  return <TiledMap {...props} google={!!GOOGLE_MAPS_KEY} />;
+}
+
+/** It takes no touches and follows a new place with a camera move. */
+function TiledMap({ coordinate, style, testID, google }: MapPreviewProps & { google: boolean }) {
   const map = useRef<MapView>(null);
   const latitude = coordinate?.latitude;
   const longitude = coordinate?.longitude;
@@ -26,7 +37,7 @@ export function MapPreview({ coordinate, style, testID }: MapPreviewProps) {
       <MapView
         ref={map}
         style={StyleSheet.absoluteFill}
-        provider={PROVIDER_GOOGLE}
+        provider={google ? PROVIDER_GOOGLE : undefined}
         zoomEnabled={false}
         pitchEnabled={false}
         rotateEnabled={false}

@@ -1,10 +1,8 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAddress } from '../../core/state/AddressProvider';
-import { toast } from '../../core/app/toast';
 import { AddressForm, type AddressFormValues } from '../../ui';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import { containerStyle } from './AddressCreate.styles';
 
@@ -12,29 +10,20 @@ import { containerStyle } from './AddressCreate.styles';
 export function AddressCreate({ navigation }: ScreenProps<'AddressCreate'>) {
   const { t } = useTranslation();
   const add = useAddress('add');
-  const [saving, setSaving] = useState(false);
+  const { busy, run } = useSubmit({ failure: 'address_create_failure' });
 
-  const onSubmit = useCallback(
-    async (values: AddressFormValues) => {
-      setSaving(true);
-      try {
+  const onSubmit = (values: AddressFormValues) =>
+    void run(
+      async () => {
         await add(values);
         navigation.goBack();
-      } catch {
-        toast.error({
-          title: t('address_create_failure.title'),
-          subtitle: t('address_create_failure.subtitle'),
-        });
-      } finally {
-        setSaving(false);
-      }
-    },
-    [add, navigation, t],
-  );
+      },
+      { leaves: true },
+    );
 
   return (
     <ScreenFrame title={t('new_address')} className={containerStyle} testID="address-create-screen">
-      <AddressForm onSubmit={(values) => void onSubmit(values)} loading={saving} />
+      <AddressForm onSubmit={onSubmit} loading={busy} />
     </ScreenFrame>
   );
 }

@@ -1,12 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAddressQuery, type AddressQuery } from '../../core/api/catalogue';
 import { useAddress } from '../../core/state/AddressProvider';
-import { toast } from '../../core/app/toast';
 import { AddressForm, ListFeedback, type AddressFormValues } from '../../ui';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import { containerStyle } from './AddressEdit.styles';
 
@@ -39,7 +38,7 @@ export function AddressEdit({ navigation, route }: ScreenProps<'AddressEdit'>) {
   const { t } = useTranslation();
   const { id } = route.params;
   const edit = useAddress('edit');
-  const [saving, setSaving] = useState(false);
+  const { busy, run } = useSubmit({ failure: 'address_edit_failure' });
   const { data, error, networkStatus, refetch } = useAddressQuery({
     variables: { id },
     notifyOnNetworkStatusChange: true,
@@ -50,32 +49,19 @@ export function AddressEdit({ navigation, route }: ScreenProps<'AddressEdit'>) {
     networkStatus === NetworkStatus.loading ||
     (networkStatus === NetworkStatus.refetch && !data?.address);
 
-  const onSubmit = useCallback(
-    async (values: AddressFormValues) => {
-      setSaving(true);
-      try {
+  const onSubmit = (values: AddressFormValues) =>
+    void run(
+      async () => {
         await edit({ ...values, id });
         navigation.goBack();
-      } catch {
-        toast.error({
-          title: t('address_edit_failure.title'),
-          subtitle: t('address_edit_failure.subtitle'),
-        });
-      } finally {
-        setSaving(false);
-      }
-    },
-    [edit, id, navigation, t],
-  );
+      },
+      { leaves: true },
+    );
 
   return (
     <ScreenFrame title={t('edit_address')} className={containerStyle} testID="address-edit-screen">
       {!firstLoad && !error ? (
-        <AddressForm
-          defaultValues={defaults}
-          onSubmit={(values) => void onSubmit(values)}
-          loading={saving}
-        />
+        <AddressForm defaultValues={defaults} onSubmit={onSubmit} loading={busy} />
       ) : (
         <ListFeedback
           testID="address-load-feedback"

@@ -1,13 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { toast } from '../../core/app/toast';
 import { useAddress, type Address } from '../../core/state/AddressProvider';
 import { useAuth } from '../../core/state/AuthProvider';
 import { Button, Item, Loading, Modal } from '../../ui';
 import { SignInTeaser } from '../../ui/base/SignInTeaser';
 import { View } from '../../ui/styling';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import { AddressList } from './AddressList';
 import {
@@ -30,24 +29,21 @@ function CustomerAddresses({ navigation }: { navigation: Navigation }) {
   const setMain = useAddress('setMain');
   const remove = useAddress('remove');
   const [optionsVisible, setOptionsVisible] = useState(false);
-  const [removing, setRemoving] = useState(false);
+  const choosing = useSubmit({ failure: 'address_main_failure' });
+  const removal = useSubmit({ failure: 'address_delete_failure' });
+  const removing = removal.busy;
   // The address whose options were opened last; nothing draws it.
   const remembered = useRef<string | undefined>(undefined);
 
-  const onItemPress = useCallback(
-    async (address: Address) => {
-      try {
+  // One choice at a time: a second tap while the first is on its way would go back twice.
+  const onItemPress = (address: Address) =>
+    void choosing.run(
+      async () => {
         await setMain(address.id);
         navigation.goBack();
-      } catch {
-        toast.error({
-          title: t('address_main_failure.title'),
-          subtitle: t('address_main_failure.subtitle'),
-        });
-      }
-    },
-    [navigation, setMain, t],
-  );
+      },
+      { leaves: true },
+    );
 
   const onOptionsPress = useCallback((address: Address) => {
     remembered.current = address.id;
@@ -67,23 +63,17 @@ function CustomerAddresses({ navigation }: { navigation: Navigation }) {
     }
   }, [navigation]);
 
-  const onDeletePress = useCallback(async () => {
-    setRemoving(true);
-    try {
-      const id = remembered.current;
-      if (!id) throw new Error('Address not selected');
-      await remove(id);
-      setOptionsVisible(false);
-    } catch {
-      toast.error({
-        title: t('address_delete_failure.title'),
-        subtitle: t('address_delete_failure.subtitle'),
-      });
-    } finally {
-      setRemoving(false);
-      remembered.current = undefined;
-    }
-  }, [remove, t]);
+  const onDeletePress = () =>
+    void removal.run(async () => {
+      try {
+        const id = remembered.current;
+        if (!id) throw new Error('Address not selected');
+        await remove(id);
+        setOptionsVisible(false);
+      } finally {
+        remembered.current = undefined;
+      }
+    });
 
   return (
     <>
@@ -94,7 +84,7 @@ function CustomerAddresses({ navigation }: { navigation: Navigation }) {
           refreshing={refreshing}
           onRefresh={() => void fetch().catch(() => {})}
           hasErrors={Boolean(error)}
-          onItemPress={(address) => void onItemPress(address)}
+          onItemPress={onItemPress}
           onOptionsPress={onOptionsPress}
           contentContainerClassName={listStyle}
         />
@@ -122,7 +112,7 @@ function CustomerAddresses({ navigation }: { navigation: Navigation }) {
           title={t('remove')}
           chevron={false}
           disabled={removing}
-          onPress={() => void onDeletePress()}
+          onPress={onDeletePress}
           right={removing ? <Loading size={18} thickness={2} /> : undefined}
         />
       </Modal>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,24 +78,3 @@ export function AuthForm({
 
 // Screens and the forms of flows/forms bind their fields with the same component.
 export { FormInput } from '../../flows/forms/FormInput';
-
-/**
- * Runs a submit step once at a time: presses while one runs send nothing, and the flag
- * drives the button's spinner.
- */
-export function useSubmitting() {
-  const running = useRef(false);
-  const [submitting, setSubmitting] = useState(false);
-  async function run(step: () => Promise<void>) {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      await step();
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  }
-  return { submitting, run };
-}

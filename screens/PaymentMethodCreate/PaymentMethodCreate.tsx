@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePaymentMethod } from '../../core/app/AppProvider';
-import { toast } from '../../core/app/toast';
 import { PaymentMethodForm, type PaymentMethodFormValues } from '../../ui';
 import { View } from '../../ui/styling';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import { bodyStyle, containerStyle } from './PaymentMethodCreate.styles';
 
 /** A new card, saved through the API; it becomes the selected method. */
@@ -14,25 +13,19 @@ export function PaymentMethodCreate() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { add } = usePaymentMethod();
-  const [saving, setSaving] = useState(false);
+  const { busy, run } = useSubmit({ failure: 'payment_method_add_failure' });
   // The card's number and code live only in the form: leaving the screen draws a new, empty one.
   const [formKey, setFormKey] = useState(0);
   useFocusEffect(useCallback(() => () => setFormKey((key) => key + 1), []));
 
-  const handleSubmit = async (values: PaymentMethodFormValues) => {
-    setSaving(true);
-    try {
-      await add(values);
-      navigation.goBack();
-    } catch {
-      toast.error({
-        title: t('payment_method_add_failure.title'),
-        subtitle: t('payment_method_add_failure.subtitle'),
-      });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const handleSubmit = (values: PaymentMethodFormValues) =>
+    void run(
+      async () => {
+        await add(values);
+        navigation.goBack();
+      },
+      { leaves: true },
+    );
 
   return (
     <ScreenFrame
@@ -41,7 +34,7 @@ export function PaymentMethodCreate() {
       testID="payment-method-create-screen"
     >
       <View className={bodyStyle}>
-        <PaymentMethodForm key={formKey} onSubmit={handleSubmit} loading={saving} />
+        <PaymentMethodForm key={formKey} onSubmit={handleSubmit} loading={busy} />
       </View>
     </ScreenFrame>
   );

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePaymentMethod } from '../../core/app/AppProvider';
-import { toast } from '../../core/app/toast';
 import type { PaymentMethod } from '../../core/payment';
 import {
   Button,
@@ -13,7 +12,7 @@ import {
   type DialogHandle,
 } from '../../ui';
 import { View } from '../../ui/styling';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import { bodyStyle, containerStyle, footerStyle, listStyle } from './PaymentMethods.styles';
 
 /** The wallet and the saved cards: a tap selects one and goes back; a card can be removed. */
@@ -21,7 +20,8 @@ export function PaymentMethods() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { items, query, fetch, remove } = usePaymentMethod();
-  const [removing, setRemoving] = useState(false);
+  const removal = useSubmit({ failure: 'payment_method_remove_failure' });
+  const removing = removal.busy;
   // The card whose removal was asked for last; not drawn.
   const cardId = useRef<string | undefined>(undefined);
   const dialog = useRef<DialogHandle<ConfirmationOptions>>(null);
@@ -40,21 +40,15 @@ export function PaymentMethods() {
     cardId.current = undefined;
   };
 
-  const onConfirmDelete = async () => {
-    setRemoving(true);
-    try {
-      if (!cardId.current) throw new Error('Payment method not selected');
-      await remove(cardId.current);
-    } catch {
-      toast.error({
-        title: t('payment_method_remove_failure.title'),
-        subtitle: t('payment_method_remove_failure.subtitle'),
-      });
-    } finally {
-      setRemoving(false);
-      cardId.current = undefined;
-    }
-  };
+  const onConfirmDelete = () =>
+    removal.run(async () => {
+      try {
+        if (!cardId.current) throw new Error('Payment method not selected');
+        await remove(cardId.current);
+      } finally {
+        cardId.current = undefined;
+      }
+    });
 
   return (
     <ScreenFrame

@@ -9,10 +9,9 @@ import {
   type MeQuery,
 } from '../../core/api/catalogue';
 import { useAuth } from '../../core/app/AppProvider';
-import { toast } from '../../core/app/toast';
 import { ListFeedback, ProfileForm, type ProfileFormValues } from '../../ui';
 import { View } from '../../ui/styling';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import { bodyStyle } from './ProfileEdit.styles';
 import { avatarUpload } from './avatarUpload';
 
@@ -38,32 +37,31 @@ export function ProfileEdit() {
   const me = meQuery.data?.me;
   const defaultValues = useMemo(() => (me ? formValuesOf(me) : undefined), [me]);
 
-  const handleSubmit = async ({ fullname, email, phone, avatar }: ProfileFormValues) => {
-    try {
-      const file = avatarUpload(avatar, defaultValues?.avatar);
-      await updateMe({
-        variables: {
-          updateMeCustomerInput: {
-            fullname,
-            email,
-            // An emptied phone is cleared on the server, not left as it was.
-            phone: phone ?? null,
-            ...(file !== undefined ? { avatar: file } : {}),
-            language: me?.language ?? 'en',
+  const { run } = useSubmit({ failure: 'profile_edit_failure' });
+
+  const handleSubmit = ({ fullname, email, phone, avatar }: ProfileFormValues) =>
+    void run(
+      async () => {
+        const file = avatarUpload(avatar, defaultValues?.avatar);
+        await updateMe({
+          variables: {
+            updateMeCustomerInput: {
+              fullname,
+              email,
+              // An emptied phone is cleared on the server, not left as it was.
+              phone: phone ?? null,
+              ...(file !== undefined ? { avatar: file } : {}),
+              language: me?.language ?? 'en',
+            },
           },
-        },
-      });
-      const { data } = await loadMe();
-      if (!data?.me) throw new Error('Failed to update user');
-      setUser(data.me);
-      navigation.goBack();
-    } catch {
-      toast.error({
-        title: t('profile_edit_failure.title'),
-        subtitle: t('profile_edit_failure.subtitle'),
-      });
-    }
-  };
+        });
+        const { data } = await loadMe();
+        if (!data?.me) throw new Error('Failed to update user');
+        setUser(data.me);
+        navigation.goBack();
+      },
+      { leaves: true },
+    );
 
   return (
     <ScreenFrame title={t('profile_edit')} testID="profile-edit-screen">

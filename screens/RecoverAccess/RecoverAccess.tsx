@@ -6,8 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../core/app/AppProvider';
 import { toast } from '../../core/app/toast';
 import { Title } from '../../ui';
-import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
+import { AuthForm, FormInput } from '../AuthForm/AuthForm';
 import { recoverAccessSchema, type RecoverAccessFormValues } from '../AuthForm/schemas';
+import { useSubmit } from '../frame';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
 import { contentStyle, headingStyle } from './RecoverAccess.styles';
 
@@ -16,7 +17,11 @@ export function RecoverAccess() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const forgotPassword = useAuth('forgotPassword');
-  const { submitting, run } = useSubmitting();
+  // An unknown e-mail is the field's error, not a toast.
+  const { busy, run } = useSubmit({
+    failure: (error) =>
+      serverCodeOf(error) === ServerErrorCode.EmailError ? undefined : 'recover_access_failure',
+  });
   const { control, handleSubmit, setError } = useForm<RecoverAccessFormValues>({
     resolver: yupResolver(recoverAccessSchema),
   });
@@ -27,13 +32,8 @@ export function RecoverAccess() {
     } catch (error) {
       if (serverCodeOf(error) === ServerErrorCode.EmailError) {
         setError('email', { message: t('email_not_found') });
-      } else {
-        toast.error({
-          title: t('recover_access_failure.title'),
-          subtitle: t('recover_access_failure.subtitle'),
-        });
       }
-      return;
+      throw error;
     }
     toast.success({
       title: t('password_recover_success.title'),
@@ -50,7 +50,7 @@ export function RecoverAccess() {
       heading={<Title variant="h6">{t('recover_access.title')}</Title>}
       submitLabel={t('recover_access.recover_password')}
       onSubmit={() => run(handleSubmit(onValid))}
-      submitting={submitting}
+      submitting={busy}
     >
       <FormInput
         control={control}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDeleteAccountMutation, useUpdateMeCustomerMutation } from '../../core/api/catalogue';
@@ -16,7 +16,7 @@ import {
   type ConfirmationOptions,
   type DialogHandle,
 } from '../../ui';
-import { ScreenFrame } from '../frame';
+import { ScreenFrame, useSubmit } from '../frame';
 import { buttonStyle, contentStyle, pickerStyle } from './Settings.styles';
 import { openAppSettings } from './openAppSettings';
 
@@ -30,8 +30,18 @@ export function Settings() {
   const changeTheme = useTheme('changeTheme');
   const [updateMe] = useUpdateMeCustomerMutation();
   const [deleteAccount] = useDeleteAccountMutation();
-  const [changingLanguage, setChangingLanguage] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  // Read after the rollback, so the message is in the language the app is back in.
+  const languageChange = useSubmit({
+    failure: () => ({
+      title: i18n.t('language_change_failure.title'),
+      subtitle: i18n.t('language_change_failure.subtitle'),
+    }),
+  });
+  const changingLanguage = languageChange.busy;
+  const deletion = useSubmit({
+    failure: () => ({ title: t('delete_account'), subtitle: t('delete_account_failure') }),
+  });
+  const deleting = deletion.busy;
   const dialog = useRef<DialogHandle<ConfirmationOptions>>(null);
 
   const themeOptions: { label: string; value: Theme }[] = [
@@ -39,30 +49,25 @@ export function Settings() {
     { label: t('theme_dark'), value: 'dark' },
   ];
 
-  const handleLanguageSelect = async ({ value }: { value: Language }) => {
+  const handleLanguageSelect = ({ value }: { value: Language }) => {
     const previous = i18n.language;
     if (value === previous) return;
     // Both pickers stay disabled until the change, or its rollback, has ended.
-    setChangingLanguage(true);
-    try {
-      calendarLocale.setLanguage(value);
-      await i18n.changeLanguage(value);
-      await updateMe({
-        variables: {
-          updateMeCustomerInput: { language: value, fullname: user.fullname, email: user.email },
-        },
-      });
-    } catch {
-      calendarLocale.setLanguage(previous);
-      await i18n.changeLanguage(previous).catch(() => {});
-      // Read after the rollback, so the message is in the language the app is back in.
-      toast.error({
-        title: i18n.t('language_change_failure.title'),
-        subtitle: i18n.t('language_change_failure.subtitle'),
-      });
-    } finally {
-      setChangingLanguage(false);
-    }
+    void languageChange.run(async () => {
+      try {
+        calendarLocale.setLanguage(value);
+        await i18n.changeLanguage(value);
+        await updateMe({
+          variables: {
+            updateMeCustomerInput: { language: value, fullname: user.fullname, email: user.email },
+          },
+        });
+      } catch (error) {
+        calendarLocale.setLanguage(previous);
+        await i18n.changeLanguage(previous).catch(() => {});
+        throw error;
+      }
+    });
   };
 
   const handleNotificationsPress = async () => {
@@ -85,18 +90,13 @@ export function Settings() {
     });
 
   const handleDelete = async () => {
-    setDeleting(true);
-    try {
+    await deletion.run(async () => {
       await deleteAccount({ variables: { id: user.id ?? '' } });
       // The account is gone: the session ends signed out even when the device could not be
       // cleared, and there is nothing left for the customer to try again.
       await signOut().catch(() => {});
-    } catch {
-      toast.error({ title: t('delete_account'), subtitle: t('delete_account_failure') });
-    } finally {
-      dialog.current?.close();
-      setDeleting(false);
-    }
+    });
+    dialog.current?.close();
   };
 
   return (

@@ -4,10 +4,10 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
-import { toast } from '../../core/app/toast';
 import { Button, Title, Typography } from '../../ui';
-import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
+import { AuthForm, FormInput } from '../AuthForm/AuthForm';
 import { signInSchema, type SignInFormValues } from '../AuthForm/schemas';
+import { useSubmit } from '../frame';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
 import {
   contentStyle,
@@ -22,21 +22,17 @@ export function SignIn() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const signIn = useAuth('signIn');
-  const { submitting, run } = useSubmitting();
+  const { busy, run } = useSubmit({
+    failure: (error) =>
+      serverCodeOf(error) === ServerErrorCode.LoginError ? 'invalid_login' : 'signin_failure',
+  });
   const { control, handleSubmit } = useForm<SignInFormValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(signInSchema),
   });
 
   async function onValid(values: SignInFormValues) {
-    try {
-      await signIn({ email: values.email, password: values.password });
-    } catch (error) {
-      const invalid = serverCodeOf(error) === ServerErrorCode.LoginError;
-      const key = invalid ? 'invalid_login' : 'signin_failure';
-      toast.error({ title: t(`${key}.title`), subtitle: t(`${key}.subtitle`) });
-      return;
-    }
+    await signIn({ email: values.email, password: values.password });
     const state = navigation.getState();
     const below = state ? state.routes[state.index - 1] : undefined;
     if (below?.name === 'Welcome') {
@@ -62,7 +58,7 @@ export function SignIn() {
       }
       submitLabel={t('sign_in_text')}
       onSubmit={() => run(handleSubmit(onValid))}
-      submitting={submitting}
+      submitting={busy}
       after={
         <Button
           variant="link"

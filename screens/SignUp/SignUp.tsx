@@ -5,12 +5,12 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
-import { toast } from '../../core/app/toast';
 import { findLanguage } from '../../core/i18n';
 import { Button, Checkbox, PhoneInput, Title, Typography } from '../../ui';
 import { dialCodes, type PhoneCountry } from '../../ui/composite/phoneCountries';
-import { AuthForm, FormInput, useSubmitting } from '../AuthForm/AuthForm';
+import { AuthForm, FormInput } from '../AuthForm/AuthForm';
 import { signUpSchema, type SignUpFormValues } from '../AuthForm/schemas';
+import { useSubmit } from '../frame';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
 import {
   contentStyle,
@@ -27,7 +27,11 @@ export function SignUp() {
   const navigation = useNavigation();
   const signUp = useAuth('signUp');
   const [country, setCountry] = useState<PhoneCountry>('us');
-  const { submitting, run } = useSubmitting();
+  // An e-mail in use is the field's error, not a toast.
+  const { busy, run } = useSubmit({
+    failure: (error) =>
+      serverCodeOf(error) === ServerErrorCode.EmailError ? undefined : 'signup_failure',
+  });
   const { control, handleSubmit, setError, setValue } = useForm<SignUpFormValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(signUpSchema),
@@ -49,9 +53,8 @@ export function SignUp() {
     } catch (error) {
       if (serverCodeOf(error) === ServerErrorCode.EmailError) {
         setError('email', { message: t('email_already_in_use') });
-      } else {
-        toast.error({ title: t('signup_failure.title'), subtitle: t('signup_failure.subtitle') });
       }
+      throw error;
     }
   }
 
@@ -73,7 +76,7 @@ export function SignUp() {
       }
       submitLabel={t('sign_up.create_account')}
       onSubmit={() => run(handleSubmit(onValid))}
-      submitting={submitting}
+      submitting={busy}
       submitDisabled={terms !== true}
       after={
         <>

@@ -5,15 +5,19 @@ import {
   confirmPlatformPayPayment,
   initStripe,
   isPlatformPaySupported,
+  useStripe,
 } from '@stripe/stripe-react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
+
+import appConfig from '../../app.config';
 
 import { MERCHANT_IDENTIFIER, STRIPE_PRIVATE_KEY } from '../config';
 import { PaymentSdkProvider } from './PaymentSdkProvider';
 import { PaymentType } from './paymentType';
 import { SdkProvider, paymentSdk } from './sdk';
+import { paymentSdkSettings } from './settings';
 import type { WalletPayParams } from './sdk.types';
 
 jest.mock('@stripe/stripe-react-native', () => ({
@@ -43,12 +47,14 @@ const wallet: WalletPayParams = {
 };
 
 describe('the device payment SDK', () => {
-  it('initialises with the publishable key and merchant identifier', async () => {
-    await paymentSdk.initialise({ publishableKey: 'pk_test_1', merchantIdentifier: 'merchant.x' });
-    expect(initStripe).toHaveBeenCalledWith({
+  it('initialises with the publishable key, merchant identifier and the return scheme', async () => {
+    const settings = {
       publishableKey: 'pk_test_1',
       merchantIdentifier: 'merchant.x',
-    });
+      urlScheme: 'zelvo',
+    };
+    await paymentSdk.initialise(settings);
+    expect(initStripe).toHaveBeenCalledWith(settings);
   });
 
   it.each([true, false])('reports wallet support as the SDK answers it (%p)', async (answer) => {
@@ -114,7 +120,7 @@ describe('SdkProvider', () => {
 });
 
 describe('PaymentSdkProvider', () => {
-  it('gives the SDK the configured publishable key and merchant identifier', () => {
+  it('gives the SDK the configured publishable key, merchant identifier and the scheme the app is opened by', () => {
     render(
       <PaymentSdkProvider>
         <Text>app</Text>
@@ -124,7 +130,29 @@ describe('PaymentSdkProvider', () => {
     expect(jest.mocked(StripeProvider).mock.lastCall?.[0]).toMatchObject({
       publishableKey: STRIPE_PRIVATE_KEY,
       merchantIdentifier: MERCHANT_IDENTIFIER,
+      urlScheme: appConfig.scheme,
     });
+    // usePayment initialises the SDK with the same settings.
+    expect(paymentSdkSettings.urlScheme).toBe(appConfig.scheme);
+  });
+
+  it("hands the address that opened the app, and each later one, to the SDK's return handler", async () => {
+    const { handleURLCallback } = useStripe();
+    const opened = 'zelvo://stripe-redirect?payment_intent=pi_1';
+    const later = 'zelvo://safepay/return';
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(opened);
+    let listener: ((event: { url: string }) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementationOnce((_, handler) => {
+      listener = handler;
+      return { remove } as never;
+    });
+    const view = render(<PaymentSdkProvider />);
+    await waitFor(() => expect(handleURLCallback).toHaveBeenCalledWith(opened));
+    act(() => listener?.({ url: later }));
+    expect(handleURLCallback).toHaveBeenLastCalledWith(later);
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 
   it("lets a caller's prop win over its own", () => {

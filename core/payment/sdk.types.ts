@@ -8,6 +8,8 @@ export interface PaymentSdkSettings {
   publishableKey: string;
   /** Apple Pay's merchant identifier. */
   merchantIdentifier: string;
+  /** The app's scheme: bank authentication and redirects return to the app by it. */
+  urlScheme: string;
 }
 
 /** The SDK's error record, with the fields callers may read. */

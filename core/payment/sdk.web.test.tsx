@@ -96,7 +96,7 @@ describe('the browser payment twin against the local API server', () => {
 describe('the browser payment twin', () => {
   it('has no wallet pay, and a wallet request is answered as cancelled', async () => {
     await expect(
-      paymentSdk.initialise({ publishableKey: 'pk', merchantIdentifier: 'm' }),
+      paymentSdk.initialise({ publishableKey: 'pk', merchantIdentifier: 'm', urlScheme: 'zelvo' }),
     ).resolves.toBeUndefined();
     await expect(paymentSdk.isWalletPaySupported({ googlePay: { testEnv: true } })).resolves.toBe(
       false,
@@ -135,7 +135,7 @@ describe('the browser payment twin', () => {
 
   it('draws what its provider wraps', () => {
     render(
-      <SdkProvider publishableKey="pk" merchantIdentifier="m">
+      <SdkProvider publishableKey="pk" merchantIdentifier="m" urlScheme="zelvo">
         <Text>app</Text>
       </SdkProvider>,
     );

@@ -1,10 +1,11 @@
-import { ENV, MERCHANT_IDENTIFIER, STRIPE_PRIVATE_KEY } from '../config';
+import { APP_SCHEME, ENV, MERCHANT_IDENTIFIER, STRIPE_PRIVATE_KEY } from '../config';
 import type { PaymentSdkSettings } from './sdk.types';
 
 /** One set of values for the SDK's provider and for every `usePayment`. */
 export const paymentSdkSettings: PaymentSdkSettings = {
   publishableKey: STRIPE_PRIVATE_KEY,
   merchantIdentifier: MERCHANT_IDENTIFIER,
+  urlScheme: APP_SCHEME,
 };
 
 /** Google Pay runs in its test environment everywhere but production; fixed at load. */

@@ -62,11 +62,12 @@ describe('usePayment: wallet support', () => {
     expect(result.current.isPlatformPaySupported).toBe(true);
   });
 
-  it('initialises the SDK first, with the same key and identifier as its provider', async () => {
+  it('initialises the SDK first, with the same key, identifier and scheme as its provider', async () => {
     await renderPayment();
     expect(initStripe).toHaveBeenLastCalledWith({
       publishableKey: STRIPE_PRIVATE_KEY,
       merchantIdentifier: MERCHANT_IDENTIFIER,
+      urlScheme: 'zelvo',
     });
     // Outside production Google Pay runs in its test environment.
     expect(isPlatformPaySupported).toHaveBeenLastCalledWith({ googlePay: { testEnv: true } });

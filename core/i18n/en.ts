@@ -80,6 +80,7 @@ const en = {
   // Validation and field messages
   field_required: 'Field is required',
   invalid_email: 'Invalid email',
+  invalid_phone: 'Invalid phone number',
   passwords_must_match: 'Passwords must match',
   email_not_found: 'Email not found',
   email_already_in_use: 'This email is already registered to a Zelvo account',

@@ -81,6 +81,7 @@ const es: Translations = {
   // Validation and field messages
   field_required: 'Se requiere campo',
   invalid_email: 'Email inválido',
+  invalid_phone: 'Teléfono inválido',
   passwords_must_match: 'Las contraseñas deben coincidir',
   email_not_found: 'Correo electrónico no encontrado',
   email_already_in_use: 'Este correo electrónico ya está registrado en una cuenta de Zelvo.',

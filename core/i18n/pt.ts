@@ -80,6 +80,7 @@ const pt: Translations = {
   // Validation and field messages
   field_required: 'Campo é obrigatório',
   invalid_email: 'E-mail inválido',
+  invalid_phone: 'Telefone inválido',
   passwords_must_match: 'As senhas devem ser iguais',
   email_not_found: 'Email não encontrado',
   email_already_in_use: 'Este e-mail já está registrado em uma conta Zelvo',

@@ -23,11 +23,11 @@ const tables = { en, es, pt } as Record<'en' | 'es' | 'pt', Table>;
 const englishKeys = keysOf(tables.en);
 
 describe('translation tables', () => {
-  it('hold 272 keys under 164 top-level names, 97 of them texts and 67 groups', () => {
+  it('hold 273 keys under 165 top-level names, 98 of them texts and 67 groups', () => {
     const names = Object.values(tables.en);
-    expect(names).toHaveLength(164);
-    expect(names.filter((value) => typeof value === 'string')).toHaveLength(97);
-    expect(englishKeys).toHaveLength(272);
+    expect(names).toHaveLength(165);
+    expect(names.filter((value) => typeof value === 'string')).toHaveLength(98);
+    expect(englishKeys).toHaveLength(273);
     expect(englishKeys.filter((key) => key.split('.').length > 3)).toEqual([]);
   });
 
@@ -136,6 +136,7 @@ describe('translation tables', () => {
     ['theme_dark', 'Dark', 'Oscuro', 'Escuro'],
     ['field_required', 'Field is required', 'Se requiere campo', 'Campo é obrigatório'],
     ['invalid_email', 'Invalid email', 'Email inválido', 'E-mail inválido'],
+    ['invalid_phone', 'Invalid phone number', 'Teléfono inválido', 'Telefone inválido'],
     [
       'passwords_must_match',
       'Passwords must match',

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { MAX_LENGTH } from '../../core/limits';
 import type { AddressFormValues } from '../forms/AddressForm.schema';
 import { FormInput } from '../forms/FormInput';
 import { Scroll, Title, Typography } from '../../ui/base';
@@ -26,14 +27,26 @@ export interface AddressFieldsProps {
 const joinFilled = (parts: (string | undefined)[], separator: string) =>
   parts.filter((part) => part).join(separator);
 
+// Each field stops at the API's limit while typing.
 const typedFields = [
-  { name: 'name', label: 'name_field.label', placeholder: 'name_field.placeholder' },
+  {
+    name: 'name',
+    label: 'name_field.label',
+    placeholder: 'name_field.placeholder',
+    maxLength: MAX_LENGTH.addressName,
+  },
   {
     name: 'addressLine2',
     label: 'addressLine2_field.label',
     placeholder: 'addressLine2_field.placeholder',
+    maxLength: MAX_LENGTH.line,
   },
-  { name: 'obs', label: 'observation_field.label', placeholder: 'observation_field.placeholder' },
+  {
+    name: 'obs',
+    label: 'observation_field.label',
+    placeholder: 'observation_field.placeholder',
+    maxLength: MAX_LENGTH.note,
+  },
 ] as const;
 
 /** The map's centre: both coordinates read as numbers, or none while either is empty. */
@@ -71,6 +84,7 @@ export function AddressFields({ control }: AddressFieldsProps) {
             className={fieldStyle}
             label={t(field.label)}
             placeholder={t(field.placeholder)}
+            maxLength={field.maxLength}
           />
         ))}
       </View>

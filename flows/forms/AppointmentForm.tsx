@@ -22,9 +22,9 @@ import {
 } from '../booking';
 import type { BookingCoupon, BookingPartner, BookingService } from '../booking/types';
 import { barHalfStyle, barStyle, containerStyle, discStyle } from './AppointmentForm.styles';
-import { schema, type AppointmentFormValues } from './appointmentSchema';
+import { schema, type AppointmentFormValues } from './AppointmentForm.schema';
 
-export { schema, type AppointmentFormValues } from './appointmentSchema';
+export { schema, type AppointmentFormValues } from './AppointmentForm.schema';
 
 /** The wizard's pages, each its index in the pager. */
 enum Step {

@@ -7,9 +7,10 @@ import { Button } from '../../ui/base';
 import { View } from '../../ui/styling';
 import { FormInput } from './FormInput';
 import { containerStyle, submitStyle } from './PasswordForm.styles';
-import { passwordSchema, type PasswordFormValues } from './passwordSchema';
+import { MAX_LENGTH } from '../../core/limits';
+import { passwordSchema, type PasswordFormValues } from './PasswordForm.schema';
 
-export type { PasswordFormValues } from './passwordSchema';
+export { passwordSchema, type PasswordFormValues } from './PasswordForm.schema';
 
 export interface PasswordFormProps {
   /** Read once, when the form mounts. */
@@ -33,6 +34,7 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
         name="password"
         label={t('sign_up.password')}
         secureTextEntry
+        maxLength={MAX_LENGTH.password}
         autoComplete="password"
         textContentType="password"
         autoCapitalize="none"
@@ -43,6 +45,7 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
         name="confirmPassword"
         label={t('sign_up.confirm_password')}
         secureTextEntry
+        maxLength={MAX_LENGTH.password}
         autoCapitalize="none"
         autoCorrect={false}
       />

@@ -22,6 +22,12 @@ async function save() {
 
 const errors = () => LABELS.map(errorOf);
 
+// Expiry checks read the clock: it stands in June 2029, so 06/29 is the last valid month.
+const TODAY = new Date(2029, 5, 15, 12);
+const notDate = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const; // prettier-ignore
+beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: [...notDate] }));
+afterEach(() => jest.useRealTimers());
+
 describe('PaymentMethodForm: the masks', () => {
   it.each([
     [NUMBER, '4242424242424242', '4242 4242 4242 4242'],
@@ -52,6 +58,8 @@ describe('PaymentMethodForm: the rules, in order', () => {
     ['a failing check digit', ['4242424242424241', '0729', '123', '33131'], ['Invalid number', undefined, undefined, undefined]],
     ['a number cut short', ['424242424242', '0729', '123', '33131'], ['Invalid number', undefined, undefined, undefined]],
     ['a past expiry', ['4242424242424242', '0720', '123', '33131'], [undefined, 'Invalid date', undefined, undefined]],
+    ['last month', ['4242424242424242', '0529', '123', '33131'], [undefined, 'Invalid date', undefined, undefined]],
+    ['this month', ['4242424242424242', '0629', '123', '33131'], [undefined, undefined, undefined, undefined]],
     ['month 13', ['4242424242424242', '1329', '123', '33131'], [undefined, 'Invalid date', undefined, undefined]],
     ['half an expiry', ['4242424242424242', '07', '123', '33131'], [undefined, 'Invalid date', undefined, undefined]],
     ['a short code', ['4242424242424242', '0729', '12', '33131'], [undefined, undefined, 'Invalid number', undefined]],

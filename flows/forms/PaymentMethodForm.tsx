@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { MAX_LENGTH } from '../../core/limits';
 import { Button, Scroll } from '../../ui/base';
 import { View } from '../../ui/styling';
 import { FormInput } from './FormInput';
@@ -13,9 +14,15 @@ import {
   expDateMask,
   paymentMethodSchema,
   type PaymentMethodFormValues,
-} from './paymentMethodSchema';
+} from './PaymentMethodForm.schema';
 
-export type { PaymentMethodFormValues } from './paymentMethodSchema';
+export {
+  creditCardMask,
+  cvcMask,
+  expDateMask,
+  paymentMethodSchema,
+  type PaymentMethodFormValues,
+} from './PaymentMethodForm.schema';
 
 export interface PaymentMethodFormProps {
   /** Read once, when the form mounts. */
@@ -79,6 +86,7 @@ function PaymentMethodFormBase({
         label={t('zip_code')}
         placeholder="999"
         keyboardType="numeric"
+        maxLength={MAX_LENGTH.zipCode}
         autoComplete="postal-code"
         textContentType="postalCode"
       />

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../core/i18n';
-import { ProfileForm, type ProfileFormValues } from './ProfileForm';
-import { formatValueToForm } from './profileValues';
-import { errorOf, iconOf, pressSave, shownValue, type } from './testing';
+import { formatValueToForm, ProfileForm, type ProfileFormValues } from './ProfileForm';
+import { errorOf, iconOf, inputOf, pressSave, shownValue, type } from './testing';
 
 // The composite index reaches the session and the chat, whose libraries need a device.
 jest.mock('@react-native-firebase/messaging', () => ({}));
@@ -85,13 +84,13 @@ describe('ProfileForm: editing the phone', () => {
   });
 
   it("a country chosen after typing gives that country's dial code", async () => {
-    const onSubmit = show({ ...maria, phone: '+1 3055550142' });
-    type(PHONE, '3055550199');
-    chooseCountry('Brazil (Brasil)');
+    const onSubmit = show({ ...maria, phone: '+55 11987654321' });
+    type(PHONE, '11987654321');
+    chooseCountry('United States');
     await save();
     // The number as the new country's mask shows it: what is seen is what is saved.
-    expect(shownValue(PHONE)).toBe('(30) 55550-199');
-    expect(onSubmit.mock.calls[0][0].phone).toBe('+55 (30) 55550-199');
+    expect(shownValue(PHONE)).toBe('(119) 876-5432');
+    expect(onSubmit.mock.calls[0][0].phone).toBe('+1 (119) 876-5432');
   });
 
   it("an unchanged number under another country is that country's number", async () => {
@@ -99,6 +98,39 @@ describe('ProfileForm: editing the phone', () => {
     chooseCountry('United States');
     await save();
     expect(onSubmit.mock.calls[0][0].phone).toMatch(/^\+1 /);
+  });
+
+  it('a number retyped under a dial code outside the table keeps that dial code', async () => {
+    const onSubmit = show({ ...maria, phone: '+34 612345678' });
+    type(PHONE, '612345679');
+    await save();
+    expect(onSubmit.mock.calls[0][0].phone).toBe('+34 612345679');
+    // Typed with its own "+", the number is taken as it stands.
+    type(PHONE, '+44 7700900123');
+    await save();
+    expect(onSubmit.mock.calls[1][0].phone).toBe('+44 7700900123');
+  });
+
+  it.each([
+    ['a US number short of its mask', '+1 3055550142', '305', 'United States'],
+    ['a Brazilian number short of its mask', '+55 11987654321', '1198765432', 'Brazil (Brasil)'],
+  ])('%s shows "invalid_phone" and submits nothing', async (_, stored, typed, country) => {
+    const onSubmit = show({ ...maria, phone: stored });
+    chooseCountry(country);
+    type(PHONE, typed);
+    await save();
+    expect(errorOf(PHONE)).toBe('Invalid phone number');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('a number complete for one country is checked again under the country chosen after it', async () => {
+    const onSubmit = show(maria);
+    type(PHONE, '3055550199');
+    chooseCountry('Brazil (Brasil)');
+    await save();
+    // Ten digits fill the US mask, not the Brazilian one.
+    expect(errorOf(PHONE)).toBe('Invalid phone number');
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   it('clearing the phone submits none', async () => {
@@ -110,6 +142,14 @@ describe('ProfileForm: editing the phone', () => {
 });
 
 describe('ProfileForm: the rules', () => {
+  it.each([
+    [NAME, 100],
+    [EMAIL, 254],
+  ])("%s stops at the API's %p characters while typing", (label, max) => {
+    show(maria);
+    expect(inputOf(label).props.maxLength).toBe(max);
+  });
+
   it.each([
     ['an empty name', { fullname: '' }, NAME, 'Field is required'],
     ['an empty e-mail', { email: '' }, EMAIL, 'Field is required'],

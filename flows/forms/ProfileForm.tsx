@@ -4,18 +4,17 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Scroll } from '../../ui/base';
-import { AvatarInput, PhoneInput } from '../../ui/composite';
+import { MAX_LENGTH } from '../../core/limits';
+import { AvatarInput } from '../../ui/composite';
 import { FormInput } from './FormInput';
+import { FormPhoneInput } from './FormPhoneInput';
+import { profileSchema, type ProfileFormValues } from './ProfileForm.schema';
 import { fullnameStyle, submitStyle } from './ProfileForm.styles';
-import {
-  formatValueToForm,
-  phoneCountryOf,
-  profileSchema,
-  toUserPhone,
-  type ProfileFormValues,
-} from './profileValues';
+import { formatValueToForm, phoneCountryOf, toUserPhone } from './profileValues';
+import type { PhoneContext } from './rules';
 
-export type { ProfileFormValues } from './profileValues';
+export { profileSchema, type ProfileFormValues } from './ProfileForm.schema';
+export { formatValueToForm } from './profileValues';
 
 export interface ProfileFormProps {
   /** The profile with `phone` in the `User` form; read once, when the form mounts. */
@@ -38,9 +37,11 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
     country: phoneCountryOf(defaultValues?.phone),
   }));
   const [country, setCountry] = useState(start.country);
-  const { control, handleSubmit } = useForm<ProfileFormValues>({
+  const { control, handleSubmit } = useForm<ProfileFormValues, PhoneContext>({
     defaultValues: formatValueToForm(defaultValues),
     resolver: yupResolver(profileSchema),
+    // The phone is complete for the country chosen now.
+    context: { country },
   });
   // The initials follow the name as it is typed.
   const fullname = useWatch({ control, name: 'fullname' });
@@ -48,7 +49,8 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
   const submit = handleSubmit(({ phone, ...values }) => {
     // An untouched phone goes back exactly as stored, whatever form it was stored in.
     const untouched = phone === start.number && country === start.country;
-    const userPhone = untouched && start.stored ? start.stored : toUserPhone(phone, country);
+    const userPhone =
+      untouched && start.stored ? start.stored : toUserPhone(phone, country, start.stored);
     return onSubmit(userPhone ? { ...values, phone: userPhone } : values);
   });
 
@@ -67,6 +69,7 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
         className={fullnameStyle}
         label={t('sign_up.fullname')}
         placeholder={t('sign_up.fullname')}
+        maxLength={MAX_LENGTH.fullname}
         autoComplete="name"
         textContentType="name"
       />
@@ -75,27 +78,19 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
         name="email"
         label={t('sign_up.email')}
         placeholder={EMAIL_EXAMPLE}
+        maxLength={MAX_LENGTH.email}
         keyboardType="email-address"
         autoComplete="email"
         textContentType="emailAddress"
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Controller
+      <FormPhoneInput
         control={control}
         name="phone"
-        render={({ field, fieldState }) => (
-          <PhoneInput
-            label={t('sign_up.phone')}
-            keyboardType="numeric"
-            country={country}
-            onCountrySelect={setCountry}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={fieldState.error}
-          />
-        )}
+        label={t('sign_up.phone')}
+        country={country}
+        onCountrySelect={setCountry}
       />
       <Button className={submitStyle} loading={loading} onPress={submit}>
         {t('save')}

@@ -1,30 +1,9 @@
-import { mixed, object, string, type InferType } from 'yup';
-
-import type { AvatarValue } from '../../ui/composite/AvatarInput';
 import {
   dialCodes,
   getCountryFromPhone,
   phoneCountryEntry,
 } from '../../ui/composite/phoneCountries';
-
-const isPicture = (value: unknown): value is AvatarValue =>
-  typeof value === 'object' && value !== null && typeof (value as AvatarValue).uri === 'string';
-
-export const profileSchema = object({
-  fullname: string().required('field_required'),
-  // The e-mail rule lets the empty text pass, so an emptied field shows "field_required".
-  email: string().email('invalid_email').required('field_required'),
-  phone: string().optional(),
-  // The picture as loaded, a newly picked one, or null once the customer removed it.
-  avatar: mixed<AvatarValue>(isPicture).nullable(),
-});
-
-/**
- * Name, e-mail, phone and photo. Inside the form `phone` is the number alone, as its mask
- * shows it; what the form receives and submits holds the `User` form: "+", the dial code, a
- * blank, the number.
- */
-export type ProfileFormValues = InferType<typeof profileSchema>;
+import type { ProfileFormValues } from './ProfileForm.schema';
 
 /** What a stored phone holds after its "+" signs: the digits of the dial code first. */
 const withoutPlus = (phone: string) => phone.replace(/\+/g, '');
@@ -58,13 +37,21 @@ export function formatValueToForm(
   return copy;
 }
 
-/** The `User` form of the number typed for a country; an empty number gives none. */
+/** The dial code a stored phone begins with, when a blank ends it ("+34 612345678" gives "34"). */
+const storedDialCode = (phone: string | null | undefined) => phone?.match(/^\+?(\d+) /)?.[1];
+
+/**
+ * The `User` form of the number typed for a country; an empty number gives none. Outside the
+ * table the field holds the whole phone as stored: a number typed there without its "+" keeps
+ * the stored phone's dial code.
+ */
 export function toUserPhone(
   number: string | null | undefined,
   country: string,
+  stored?: string | null,
 ): string | undefined {
   if (!number) return undefined;
-  const dialCode = phoneCountryEntry(dialCodes, country);
-  // Outside the table the field holds the whole number as stored.
-  return dialCode ? `+${dialCode} ${number}` : number;
+  const dialCode = phoneCountryEntry(dialCodes, country) ?? storedDialCode(stored);
+  if (number.startsWith('+') || !dialCode) return number;
+  return `+${dialCode} ${number}`;
 }

@@ -75,6 +75,3 @@ export function AuthForm({
     </TouchableWithoutFeedback>
   );
 }
-
-// Screens and the forms of flows/forms bind their fields with the same component.
-export { FormInput } from '../../flows/forms/FormInput';

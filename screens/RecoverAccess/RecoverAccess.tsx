@@ -5,9 +5,11 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
 import { toast } from '../../core/app/toast';
+import { MAX_LENGTH } from '../../core/limits';
+import { FormInput } from '../../flows/forms/FormInput';
 import { Title } from '../../ui';
-import { AuthForm, FormInput } from '../AuthForm/AuthForm';
-import { recoverAccessSchema, type RecoverAccessFormValues } from '../AuthForm/schemas';
+import { AuthForm } from '../AuthForm/AuthForm';
+import { recoverAccessSchema, type RecoverAccessFormValues } from '../AuthForm/AuthForm.schema';
 import { useSubmit } from '../frame';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
 import { contentStyle, headingStyle } from './RecoverAccess.styles';
@@ -55,6 +57,7 @@ export function RecoverAccess() {
       <FormInput
         control={control}
         name="email"
+        maxLength={MAX_LENGTH.email}
         label={t('recover_access_email_field.label')}
         placeholder={t('recover_access_email_field.placeholder')}
         autoComplete="username"

@@ -4,9 +4,11 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
+import { MAX_LENGTH } from '../../core/limits';
+import { FormInput } from '../../flows/forms/FormInput';
 import { Button, Title, Typography } from '../../ui';
-import { AuthForm, FormInput } from '../AuthForm/AuthForm';
-import { signInSchema, type SignInFormValues } from '../AuthForm/schemas';
+import { AuthForm } from '../AuthForm/AuthForm';
+import { signInSchema, type SignInFormValues } from '../AuthForm/AuthForm.schema';
 import { useSubmit } from '../frame';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
 import {
@@ -77,6 +79,7 @@ export function SignIn() {
       <FormInput
         control={control}
         name="email"
+        maxLength={MAX_LENGTH.email}
         label={t('sign_in.email')}
         placeholder={t('sign_in.email')}
         autoComplete="username"
@@ -87,6 +90,7 @@ export function SignIn() {
       <FormInput
         control={control}
         name="password"
+        maxLength={MAX_LENGTH.password}
         label={t('sign_in.password')}
         placeholder={t('sign_in.password')}
         secureTextEntry

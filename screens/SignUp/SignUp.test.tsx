@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { TouchableOpacity } from 'react-native';
 
 import { toast } from '../../core/app/toast';
-import { renderAuthScreen, stackNames } from '../AuthForm/testing';
+import { authNavigation, renderAuthScreen, stackNames } from '../AuthForm/testing';
 import { SignUp } from './SignUp';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
@@ -74,17 +74,17 @@ describe('SignUp', () => {
   });
 
   it.each([
-    ['the default country', null, '+1 (555) 123-4567'],
-    ['Brazil', 'Brazil (Brasil)', '+55 (55) 51234-567'],
+    ['the default country', null, '5551234567', '+1 (555) 123-4567'],
+    ['Brazil', 'Brazil (Brasil)', '55512345678', '+55 (55) 51234-5678'],
   ])(
     'sends the phone of %s with the device language and no terms',
-    async (_case, country, phone) => {
+    async (_case, country, typed, phone) => {
       const signUp = setup();
       if (country) {
         await act(async () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableOpacity)[0]));
         await press(country);
       }
-      fill(complete);
+      fill({ ...complete, phone: typed });
       await press('I have read and agree to the Terms of Use and the Privacy Policy');
       await press('Create account');
       expect(signUp).toHaveBeenCalledWith({
@@ -124,9 +124,40 @@ describe('SignUp', () => {
     expect(screen.getByDisplayValue('(555) 123-4567')).toBeTruthy();
   });
 
-  it('opens the terms and privacy texts with their titles', async () => {
+  it.each([
+    ['Terms of Use', 'Terms of Use', 'support_terms_of_use'],
+    ['Privacy Policy', 'Privacy Policy', 'support_privacy_policy'],
+  ])('the link %p opens the text %p by its slug', async (link, title, slug) => {
     setup();
-    await press('Terms of Use');
+    await press(link);
+    const route = authNavigation.getCurrentRoute();
     expect(stackNames()).toEqual(['Welcome', 'SignUp', 'TextView']);
+    expect(route?.params).toEqual({ title, slug });
+  });
+
+  it.each([
+    ['the default country', null, '(555'],
+    ['Brazil', 'Brazil (Brasil)', '5551234567'],
+  ])('refuses a phone short of the mask of %s', async (_case, country, typed) => {
+    const signUp = setup();
+    if (country) {
+      await act(async () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableOpacity)[0]));
+      await press(country);
+    }
+    fill({ ...complete, phone: typed });
+    await press('I have read and agree to the Terms of Use and the Privacy Policy');
+    await press('Create account');
+    expect(screen.getByText('Invalid phone number')).toBeTruthy();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, 100],
+    [1, 254],
+    [3, 128],
+    [4, 128],
+  ])("field %p stops at the API's %p characters while typing", (index, max) => {
+    setup();
+    expect(fields()[index].props.maxLength).toBe(max);
   });
 });

@@ -6,10 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
 import { findLanguage } from '../../core/i18n';
-import { Button, Checkbox, PhoneInput, Title, Typography } from '../../ui';
+import { MAX_LENGTH } from '../../core/limits';
+import { FormInput } from '../../flows/forms/FormInput';
+import { FormPhoneInput } from '../../flows/forms/FormPhoneInput';
+import type { PhoneContext } from '../../flows/forms/rules';
+import { Button, Checkbox, Title, Typography } from '../../ui';
 import { dialCodes, type PhoneCountry } from '../../ui/composite/phoneCountries';
-import { AuthForm, FormInput } from '../AuthForm/AuthForm';
-import { signUpSchema, type SignUpFormValues } from '../AuthForm/schemas';
+import { AuthForm } from '../AuthForm/AuthForm';
+import { signUpSchema, type SignUpFormValues } from '../AuthForm/AuthForm.schema';
 import { useSubmit } from '../frame';
 import { ServerErrorCode, serverCodeOf } from '../ServerErrorCode';
 import {
@@ -32,9 +36,11 @@ export function SignUp() {
     failure: (error) =>
       serverCodeOf(error) === ServerErrorCode.EmailError ? undefined : 'signup_failure',
   });
-  const { control, handleSubmit, setError, setValue } = useForm<SignUpFormValues>({
+  const { control, handleSubmit, setError, setValue } = useForm<SignUpFormValues, PhoneContext>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(signUpSchema),
+    // The phone is complete for the country chosen now.
+    context: { country },
   });
   const terms = useWatch({ control, name: 'terms' });
 
@@ -99,6 +105,7 @@ export function SignUp() {
       <FormInput
         control={control}
         name="fullname"
+        maxLength={MAX_LENGTH.fullname}
         label={t('sign_up.fullname')}
         autoComplete="name"
         textContentType="name"
@@ -106,31 +113,24 @@ export function SignUp() {
       <FormInput
         control={control}
         name="email"
+        maxLength={MAX_LENGTH.email}
         label={t('sign_up.email')}
         autoComplete="email"
         textContentType="emailAddress"
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Controller
+      <FormPhoneInput
         control={control}
         name="phone"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <PhoneInput
-            label={t('sign_up.phone')}
-            keyboardType="numeric"
-            country={country}
-            onCountrySelect={setCountry}
-            value={value ?? ''}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            error={error}
-          />
-        )}
+        label={t('sign_up.phone')}
+        country={country}
+        onCountrySelect={setCountry}
       />
       <FormInput
         control={control}
         name="password"
+        maxLength={MAX_LENGTH.password}
         label={t('sign_up.password')}
         secureTextEntry
         autoComplete="password-new"
@@ -141,6 +141,7 @@ export function SignUp() {
       <FormInput
         control={control}
         name="confirmPassword"
+        maxLength={MAX_LENGTH.password}
         label={t('sign_up.confirm_password')}
         secureTextEntry
         autoComplete="off"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCheckCouponLazyQuery, type CheckCouponQuery } from '../../core/api/catalogue';
 import { toast } from '../../core/app/toast';
+import { MAX_LENGTH } from '../../core/limits';
 import { Input, Modal, Title } from '../base';
 import { View } from '../styling';
 import { bodyStyle } from './CouponModal.styles';
@@ -64,6 +65,7 @@ export function CouponModal({
             placeholder={t('code_field.placeholder')}
             value={code}
             onChangeText={setCode}
+            maxLength={MAX_LENGTH.couponCode}
             autoCorrect={false}
             // The last check's failure stays until another check runs.
             error={error ? { message: 'coupon_apply_failure' } : undefined}

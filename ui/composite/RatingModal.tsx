@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import { MAX_LENGTH } from '../../core/limits';
 import { Heart } from '../../icons';
 import { Button, Input, Modal, Title, Typography } from '../base';
 import { Pressable, View } from '../styling';
@@ -75,6 +76,7 @@ export function RatingModal({
             placeholderTextColor={placeholderColor}
             value={comment}
             onChangeText={setComment}
+            maxLength={MAX_LENGTH.reviewComment}
             multiline
             numberOfLines={3}
             textAlignVertical="top"

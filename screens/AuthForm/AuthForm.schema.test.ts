@@ -1,11 +1,11 @@
 import type { Schema } from 'yup';
 
-import { recoverAccessSchema, signInSchema, signUpSchema } from './schemas';
+import { recoverAccessSchema, signInSchema, signUpSchema } from './AuthForm.schema';
 
 /** The first message per field, as the form shows it. */
 async function messages(schema: Schema, values: object) {
   try {
-    await schema.validate(values, { abortEarly: false });
+    await schema.validate(values, { abortEarly: false, context: { country: 'us' } });
     return {};
   } catch (error) {
     const found: Record<string, string> = {};
@@ -68,6 +68,12 @@ describe('auth form schemas', () => {
       { terms: 'field_required' },
     ],
     ['sign-up, terms checked then unchecked', signUpSchema, { ...signUp, terms: false }, {}],
+    [
+      'sign-up, a phone short of its mask',
+      signUpSchema,
+      { ...signUp, phone: '(555) 123' },
+      { phone: 'invalid_phone' },
+    ],
   ])('%s', async (_case, schema, values, expected) => {
     expect(await messages(schema, values)).toEqual(expected);
   });

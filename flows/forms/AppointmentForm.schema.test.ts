@@ -1,4 +1,4 @@
-import { schema } from './appointmentSchema';
+import { schema } from './AppointmentForm.schema';
 
 const partner = {
   id: 'partner-ana',

@@ -1,7 +1,8 @@
-import { boolean, object, ref, string, type InferType } from 'yup';
+import { boolean, object, string, type InferType } from 'yup';
+
+import { email, newPassword, phone } from '../../flows/forms/rules';
 
 // Messages are translation keys; a field shows the first rule it breaks.
-const email = string().email('invalid_email').required('field_required');
 
 export const signInSchema = object({
   email,
@@ -10,14 +11,12 @@ export const signInSchema = object({
 
 export const recoverAccessSchema = object({ email });
 
+/** Validated with the phone's country as its context (`PhoneContext`). */
 export const signUpSchema = object({
   fullname: string().required('field_required'),
   email,
-  phone: string().required('field_required'),
-  password: string().required('field_required'),
-  confirmPassword: string()
-    .required('field_required')
-    .oneOf([ref('password')], 'passwords_must_match'),
+  phone: phone.required('field_required'),
+  ...newPassword,
   // Only that a value is set: the button stays disabled until the box is checked.
   terms: boolean().required('field_required'),
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { describe, test } from 'node:test';
 
 import { decodeJwt } from 'jose';
@@ -16,6 +17,7 @@ import {
   type SignInMutation,
 } from '../core/api/catalogue';
 import type { LoggedRequest } from './request-log';
+import { LOG_LIMIT } from './index';
 import { MARIA, PASSWORD, serveForTests } from './testing';
 
 const api = serveForTests();
@@ -143,7 +145,7 @@ describe('test controls', () => {
   });
 });
 
-describe('the request log masks secrets by where they go, not by their names', () => {
+describe('the request log masks secrets by where they go, whatever the variables are called', () => {
   const send = (body: Record<string, unknown>, token?: string) =>
     fetch(`${api.url}/graphql`, {
       method: 'POST',
@@ -201,5 +203,95 @@ describe('the request log masks secrets by where they go, not by their names', (
       ],
     );
     assert.deepEqual(log[2].query, {});
+  });
+});
+
+describe('the request log masks by key names too, and keeps the latest requests only', () => {
+  const card = { number: '4000 0566 5566 5556', cvc: '314' };
+  const send = (body: Record<string, unknown>) =>
+    fetch(`${api.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('values declared with another type, the other operation of a document, stray parameters', async () => {
+    await send({
+      query: 'query Text($p: String) { textBySlug(slug: $p) { id } }',
+      variables: { p: { email: MARIA, password: PASSWORD, card } },
+    });
+    await send({
+      query: `query Text($d: String) { textBySlug(slug: $d) { id } }
+        mutation SignIn($d: SignInInput!) { signIn(signInInput: $d) { accessToken } }`,
+      operationName: 'Text',
+      variables: { d: { email: MARIA, password: PASSWORD } },
+    });
+    await send({
+      query: 'query Text($refreshToken: String) { textBySlug(slug: $refreshToken) { id } }',
+      variables: { refreshToken: 'refresh-0123456789' },
+    });
+    const get = new URL(`${api.url}/graphql`);
+    get.searchParams.set('query', '{ __typename }');
+    get.searchParams.set('password', PASSWORD);
+    get.searchParams.set('fcmToken', 'device-token-abcd');
+    await fetch(get);
+    await api.call(
+      `/maps/api/place/autocomplete/json?input=ocean&key=local-places-key&secret=s3cr3t`,
+    );
+
+    const log = await requests();
+    const text = JSON.stringify(log);
+    for (const secret of [
+      PASSWORD,
+      '5566 5556',
+      '314',
+      'refresh-0123456789',
+      'device-token',
+      's3cr3t',
+    ]) {
+      assert.ok(!text.includes(secret), `${secret} is in the log`);
+    }
+    assert.deepEqual(
+      log.map((r) => [r.variables, r.query]),
+      [
+        [
+          {
+            p: {
+              email: MARIA,
+              password: '[redacted]',
+              card: { number: '**** 5556', cvc: '[redacted]' },
+            },
+          },
+          {},
+        ],
+        [{ d: { email: MARIA, password: '[redacted]' } }, {}],
+        [{ refreshToken: '[redacted]' }, {}],
+        [null, { password: '[redacted]', fcmToken: '**** abcd' }],
+        [null, { input: 'ocean', secret: '[redacted]' }],
+      ],
+    );
+  });
+
+  test(`holds the latest ${LOG_LIMIT} requests`, async () => {
+    const total = LOG_LIMIT + 20;
+    // Sent down one connection at once, so the test costs the server's time alone.
+    const host = `Host: 127.0.0.1:${api.server.port}`;
+    const burst = Array.from(
+      { length: total },
+      (_, n) => `GET /feed/chats/none?n=${n} HTTP/1.1\r\n${host}\r\n\r\n`,
+    ).join('');
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(api.server.port, '127.0.0.1', () => socket.write(burst));
+      let answers = '';
+      socket.on('data', (chunk: Buffer) => {
+        answers += chunk.toString('latin1');
+        if (answers.split('HTTP/1.1 401').length - 1 === total) socket.end(() => resolve());
+      });
+      socket.on('error', reject);
+    });
+    const log = await requests();
+    assert.equal(log.length, LOG_LIMIT);
+    const numbers = log.map((r) => Number(r.query.n)).sort((a, b) => a - b);
+    assert.deepEqual([numbers[0], numbers[numbers.length - 1]], [20, total - 1]);
   });
 });

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { GraphQLError } from 'graphql';
+import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { Context } from './context';
+import { queryLimits } from './query-limits';
 import { resolvers } from './resolvers';
+import { DateScalar, DateTimeScalar, UploadScalar } from './scalars';
 
 /** The app's own schema file: the server and the documents share it. */
 const schemaPath = path.resolve(__dirname, '..', 'core', 'api', 'schema.graphql');
@@ -47,17 +49,27 @@ const errorCodes: Plugin = {
 /** The app's schema with the server's resolvers. */
 export const schema = createSchema<Context>({
   typeDefs: readFileSync(schemaPath, 'utf8'),
-  resolvers,
+  resolvers: { ...resolvers, Date: DateScalar, DateTime: DateTimeScalar, Upload: UploadScalar },
 });
 
-export function createGraphQL(context: (request: Request) => Promise<Context>) {
+/** Outside development the schema is not for anyone to read. */
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
+  },
+};
+
+export function createGraphQL(
+  context: (request: Request) => Promise<Context>,
+  options: { introspection: boolean },
+) {
   return createYoga({
     schema,
     graphqlEndpoint: '/graphql',
     // The app calls from its own origin; other origins get no CORS headers at all.
     cors: false,
     context: ({ request }) => context(request),
-    plugins: [errorCodes],
+    plugins: [...queryLimits, ...(options.introspection ? [] : [noIntrospection]), errorCodes],
     graphiql: false,
     landingPage: false,
     logging: 'error',

@@ -21,13 +21,21 @@ export function decodePath(text: string): string {
   }
 }
 
+/** The client went away before its body was in: there is no one left to answer. */
+export class ClientGone extends Error {}
+
 export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > limit) throw new HttpError(413, 'Request body too large');
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > limit) throw new HttpError(413, 'Request body too large');
+      chunks.push(chunk as Buffer);
+    }
+  } catch (error) {
+    if (!(error instanceof HttpError) && !req.complete) throw new ClientGone();
+    throw error;
   }
   return Buffer.concat(chunks);
 }

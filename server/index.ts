@@ -4,18 +4,19 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { Kind, parse } from 'graphql';
+import { Kind } from 'graphql';
 
 import { isStatus, setStatus } from './appointments';
 import { readSession, type TokenSettings } from './auth';
 import type { Context } from './context';
 import { createChatFeed } from './feed';
 import { createGraphQL, schema } from './graphql';
-import { decodePath, HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
+import { ClientGone, decodePath, HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
 import { guardRequest, ownAddresses, type OwnAddresses } from './guard';
 import { handleMedia } from './media';
 import { confirmPayment } from './payments';
 import { handlePlaces } from './places';
+import { parseLimited } from './query-limits';
 import { maskVariables, queryOf, type LoggedRequest } from './request-log';
 import { loadState, type Seed, type State } from './state';
 import { staticHandler } from './static';
@@ -38,6 +39,8 @@ export interface ServerOptions {
   jwtSecret?: string;
   /** The places key the endpoints accept. Default: PLACES_KEY, else the app's local default. */
   placesKey?: string;
+  /** Whether GraphQL answers introspection. Default: on, unless NODE_ENV is production. */
+  introspection?: boolean;
 }
 
 export interface RunningServer {
@@ -66,6 +69,8 @@ const DEFAULT_LIFETIME = Number(process.env.TOKEN_LIFETIME_SECONDS) || 3600;
 // Refresh tokens are single-use, as the API's are: a client that sends one twice is refused.
 const DEFAULT_GRACE = 0;
 const DEFAULT_REFRESH_LIFETIME = Number(process.env.REFRESH_TOKEN_LIFETIME_SECONDS) || 30 * 86400;
+/** The request log keeps the latest requests only, so a long run cannot fill the memory. */
+export const LOG_LIMIT = 5000;
 
 /** The text of one field of a multipart body. */
 function multipartField(body: Buffer, contentType: string, name: string): string | null {
@@ -83,7 +88,9 @@ function multipartField(body: Buffer, contentType: string, name: string): string
 function nameOf(query: unknown): string | null {
   if (typeof query !== 'string') return null;
   try {
-    const operations = parse(query).definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    const operations = parseLimited(query).definitions.filter(
+      (d) => d.kind === Kind.OPERATION_DEFINITION,
+    );
     return operations.length === 1 ? (operations[0].name?.value ?? null) : null;
   } catch {
     return null;
@@ -155,17 +162,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let own: OwnAddresses = ownAddresses(0);
 
   const feed = createChatFeed(store);
-  const graphql = createGraphQL(async (request): Promise<Context> => {
-    const bearer = await readSession(request.headers.get('authorization'), store.tokens);
-    return {
-      state: store.state,
-      tokens: store.tokens,
-      viewerId: bearer?.userId ?? null,
-      sessionId: bearer?.sessionId ?? null,
-      baseUrl,
-      chatChanged: feed.changed,
-    };
-  });
+  const graphql = createGraphQL(
+    async (request): Promise<Context> => {
+      const bearer = await readSession(request.headers.get('authorization'), store.tokens);
+      return {
+        state: store.state,
+        tokens: store.tokens,
+        viewerId: bearer?.userId ?? null,
+        sessionId: bearer?.sessionId ?? null,
+        baseUrl,
+        chatChanged: feed.changed,
+      };
+    },
+    { introspection: options.introspection ?? process.env.NODE_ENV !== 'production' },
+  );
   const serveStatic = options.webDir ? staticHandler(options.webDir, () => own.origins) : null;
 
   const reset = () => {
@@ -176,6 +186,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 
   function record(req: IncomingMessage, url: URL, extra?: Partial<LoggedRequest>) {
+    if (log.length >= LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT + 1);
     log.push({
       at: new Date().toISOString(),
       method: req.method ?? 'GET',
@@ -330,6 +341,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (serveStatic) return await serveStatic(req, res);
       res.writeHead(404).end();
     } catch (error) {
+      if (error instanceof ClientGone) return;
       if (!(error instanceof HttpError)) throw error;
       // A refused body may still be arriving: what follows it on this connection is no request.
       if (!req.complete) res.setHeader('connection', 'close');
@@ -338,6 +350,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 
   const server = createServer((req, res) => {
+    // No reply may be read as another type than it says, whichever part of the server sends it.
+    res.setHeader('x-content-type-options', 'nosniff');
     handle(req, res).catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) res.writeHead(500);

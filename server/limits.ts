@@ -12,3 +12,18 @@ export function checkLength(value: string | null | undefined, label: string, max
     throw refuse('BAD_USER_INPUT', `The ${label} holds at most ${max} characters`);
   }
 }
+
+/** Plain decimal text, as coordinates are written: no hex, exponent, blanks or Infinity. */
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** A coordinate's number; anything but decimal text within ±`limit` is refused. */
+export function readCoordinate(value: string, name: string, limit: number): number {
+  const n = Number(value);
+  if (!DECIMAL.test(value) || Math.abs(n) > limit) {
+    throw refuse(
+      'BAD_USER_INPUT',
+      `${name} must be a decimal number between -${limit} and ${limit}`,
+    );
+  }
+  return n;
+}

@@ -7,25 +7,12 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { SignInDocument } from '../core/api/catalogue';
-import { MARIA, serveForTests } from './testing';
+import { MARIA, serveForTests, stderrOf } from './testing';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'zelvo-web-'));
 writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><title>Zelvo</title>');
 
 const api = serveForTests({ webDir });
-
-/** Runs `body` and gives what the server wrote to stderr meanwhile. */
-async function stderrOf(body: () => Promise<void>): Promise<string> {
-  const written: string[] = [];
-  const original = console.error;
-  console.error = (...args: unknown[]) => written.push(args.map(String).join(' '));
-  try {
-    await body();
-  } finally {
-    console.error = original;
-  }
-  return written.join('\n');
-}
 
 describe('malformed requests', () => {
   const token = () => api.token();
@@ -63,6 +50,25 @@ describe('malformed requests', () => {
       socket.on('error', reject);
     });
     assert.match(answer, /^HTTP\/1\.1 400/);
+  });
+
+  test('a client that drops its connection mid-body leaves nothing on stderr', async () => {
+    const logged = await stderrOf(async () => {
+      for (const pathname of ['/graphql', '/payments/confirm', '/test/token-lifetime']) {
+        const socket = connect(api.server.port, '127.0.0.1');
+        await new Promise((resolve) => socket.once('connect', resolve));
+        socket.write(
+          `POST ${pathname} HTTP/1.1\r\nHost: 127.0.0.1:${api.server.port}\r\n` +
+            'content-type: application/json\r\ncontent-length: 1000\r\n\r\n{"query": "{',
+        );
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        socket.destroy();
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      }
+    });
+    assert.equal(logged, '');
+    const next = await fetch(`${api.url}/graphql?query=${encodeURIComponent('{ __typename }')}`);
+    assert.deepEqual(await next.json(), { data: { __typename: 'Query' } });
   });
 
   test('a body too large is refused and its connection closed; the next request goes through', async () => {

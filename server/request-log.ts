@@ -3,7 +3,6 @@ import {
   isInputObjectType,
   isListType,
   Kind,
-  parse,
   TypeInfo,
   typeFromAST,
   visit,
@@ -11,10 +10,15 @@ import {
   type GraphQLInputField,
   type GraphQLArgument,
   type GraphQLInputType,
+  type ASTNode,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLSchema,
+  type OperationDefinitionNode,
   type ValueNode,
 } from 'graphql';
+
+import { parseLimited } from './query-limits';
 
 /** What the test controls report of each request received. Secrets never enter it. */
 export interface LoggedRequest {
@@ -81,6 +85,31 @@ function maskValue(value: unknown, type: GraphQLInputType | null): unknown {
   );
 }
 
+/** The chosen operation and the fragments it spreads, however deep: what the request runs. */
+function runPart(document: DocumentNode, operation: OperationDefinitionNode): DocumentNode {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of document.definitions) {
+    if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+  }
+  const taken = new Set<string>();
+  const pending: ASTNode[] = [operation];
+  while (pending.length > 0) {
+    visit(pending.pop()!, {
+      FragmentSpread(node) {
+        const fragment = fragments.get(node.name.value);
+        if (fragment && !taken.has(fragment.name.value)) {
+          taken.add(fragment.name.value);
+          pending.push(fragment);
+        }
+      },
+    });
+  }
+  return {
+    kind: Kind.DOCUMENT,
+    definitions: [operation, ...[...taken].map((name) => fragments.get(name)!)],
+  };
+}
+
 /** The variables the document uses, and the masks of those used as a whole at a secret place. */
 function usesOf(schema: GraphQLSchema, document: DocumentNode) {
   const used = new Set<string>();
@@ -115,10 +144,36 @@ function usesOf(schema: GraphQLSchema, document: DocumentNode) {
   return { used, uses };
 }
 
+// Whatever the schema says, a key named like a secret is one: a value may sit where the schema
+// does not expect it (a variable declared with another type, a stray query-string parameter).
+const SECRET_KEY = /passw(or)?d|secret|token|cvc|cvv|authori[sz]ation/i;
+const PARTLY_SHOWN_KEY = /^(fcm|push)token$|^card.?number$/i;
+
+function maskOfKey(key: string, siblings: Record<string, unknown>): Mask | null {
+  if (PARTLY_SHOWN_KEY.test(key)) return lastFour;
+  if (SECRET_KEY.test(key)) return hide;
+  return key === 'number' && 'cvc' in siblings ? lastFour : null;
+}
+
+/** A copy of any value with the values under secret-named keys masked, however deep. */
+function maskByName(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskByName);
+  if (value === null || typeof value !== 'object') return value;
+  const object = value as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(object).map(([key, item]) => {
+      const mask = maskOfKey(key, object);
+      // A value masked already stays as it is: its last four would be those of the mask.
+      return [key, mask && item !== REDACTED ? mask(item) : maskByName(item)];
+    }),
+  );
+}
+
 /**
  * The variables of a GraphQL request as the log keeps them: passwords, tokens and card codes
- * masked, card numbers and push tokens cut to their last four characters. Without a document
- * that parses, nothing can be told apart, and every value is hidden.
+ * masked, card numbers and push tokens cut to their last four characters, both where the schema
+ * puts them and under keys named so. Without a document that parses, nothing can be told apart,
+ * and every value is hidden.
  */
 export function maskVariables(
   schema: GraphQLSchema,
@@ -131,32 +186,39 @@ export function maskVariables(
   }
   let document;
   try {
-    document = typeof query === 'string' ? parse(query) : null;
+    document = typeof query === 'string' ? parseLimited(query) : null;
   } catch {
     document = null;
   }
   const operations =
     document?.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION) ?? [];
+  // The operation the request runs; another operation's uses say nothing of these values.
   const operation =
-    operations.find((o) => o.name?.value === operationName) ??
-    (operations.length === 1 ? operations[0] : undefined);
+    operationName === null
+      ? operations.length === 1
+        ? operations[0]
+        : undefined
+      : operations.find((o) => o.name?.value === operationName);
   const declared = new Map(
     (operation?.variableDefinitions ?? []).map((d) => [
       d.variable.name.value,
       (typeFromAST(schema, d.type as never) as GraphQLInputType | undefined) ?? null,
     ]),
   );
-  const { used, uses } = document
-    ? usesOf(schema, document)
-    : { used: new Set<string>(), uses: new Map<string, Mask>() };
-  return Object.fromEntries(
-    Object.entries(variables as Record<string, unknown>).map(([name, value]) => {
-      const mask = uses.get(name);
-      if (mask) return [name, mask(value)];
-      // A value that goes nowhere in the document may be anything: it is hidden.
-      if (!used.has(name)) return [name, hide(value)];
-      return [name, maskValue(value, declared.get(name) ?? null)];
-    }),
+  const { used, uses } =
+    document && operation
+      ? usesOf(schema, runPart(document, operation))
+      : { used: new Set<string>(), uses: new Map<string, Mask>() };
+  return maskByName(
+    Object.fromEntries(
+      Object.entries(variables as Record<string, unknown>).map(([name, value]) => {
+        const mask = uses.get(name);
+        if (mask) return [name, mask(value)];
+        // A value that goes nowhere in the operation may be anything: it is hidden.
+        if (!used.has(name)) return [name, hide(value)];
+        return [name, maskValue(value, declared.get(name) ?? null)];
+      }),
+    ),
   );
 }
 
@@ -164,11 +226,12 @@ export function maskVariables(
 const LEFT_OUT = new Set(['key']);
 const GRAPHQL_PARAMS = new Set(['query', 'variables', 'extensions', 'operationName']);
 
+/** The query string's other parameters, those named like secrets masked. */
 export function queryOf(url: URL): Record<string, string> {
   const graphql = url.pathname === '/graphql';
   const query: Record<string, string> = {};
   for (const [key, value] of url.searchParams) {
     if (!LEFT_OUT.has(key) && !(graphql && GRAPHQL_PARAMS.has(key))) query[key] = value;
   }
-  return query;
+  return maskByName(query) as Record<string, string>;
 }

@@ -109,3 +109,37 @@ describe('the served page', () => {
     assert.equal(body.length, 0);
   });
 });
+
+describe('every reply', () => {
+  const json = { 'content-type': 'application/json' };
+  /** [method, path, headers, body, status] */
+  const replies: [string, string, Record<string, string>, string | undefined, number][] = [
+    ['POST', '/graphql', json, '{"query":"{ __typename }"}', 200],
+    ['GET', '/graphql?query=%7B__typename%7D', {}, undefined, 200],
+    ['POST', '/graphql', { 'content-type': 'text/plain' }, '{}', 415],
+    ['POST', '/graphql', { ...json, origin: 'https://evil.example' }, '{}', 403],
+    ['GET', '/test/requests', {}, undefined, 200],
+    ['POST', '/test/reset', json, undefined, 204],
+    ['GET', '/test/nothing', {}, undefined, 404],
+    [
+      'GET',
+      '/maps/api/place/autocomplete/json?input=ocean&key=local-places-key',
+      {},
+      undefined,
+      200,
+    ],
+    ['GET', '/feed/chats/appt-maria-scheduled', {}, undefined, 401],
+    ['POST', '/payments/confirm', json, '{}', 200],
+    ['GET', '/media/seed/avatar-maria.svg', {}, undefined, 200],
+    ['GET', '/', {}, undefined, 200],
+    ['GET', '/%E0%A4%A', {}, undefined, 400],
+  ];
+  for (const [method, pathname, headers, body, status] of replies) {
+    test(`${method} ${pathname} (${status}) says nosniff`, async () => {
+      const response = await fetch(api.url + pathname, { method, headers, body });
+      await response.arrayBuffer();
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff');
+    });
+  }
+});

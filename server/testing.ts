@@ -103,3 +103,19 @@ export function serveForTests(options: ServerOptions = {}): TestApi {
   };
   return api;
 }
+
+/** Runs `body` and gives what was written to stderr meanwhile (console.error included). */
+export async function stderrOf(body: () => Promise<void>): Promise<string> {
+  const written: string[] = [];
+  const write = process.stderr.write;
+  process.stderr.write = ((chunk: string | Uint8Array) => {
+    written.push(String(chunk));
+    return true;
+  }) as typeof process.stderr.write;
+  try {
+    await body();
+  } finally {
+    process.stderr.write = write;
+  }
+  return written.join('');
+}

@@ -1,7 +1,7 @@
 import { requireCustomer } from '../auth';
 import { newId, type Context } from '../context';
 import { notFound, refuse } from '../errors';
-import { checkLength, MAX_LENGTH } from '../limits';
+import { checkLength, MAX_LENGTH, readCoordinate } from '../limits';
 import type { AddressFields, AddressRecord, UserRecord } from '../state';
 
 type AddressInput = Partial<AddressFields> & { isMain?: boolean | null };
@@ -70,9 +70,7 @@ function fields(input: AddressInput): Partial<AddressFields> {
     ['lng', 180],
   ] as const) {
     const value = out[key];
-    if (value != null && !(Number.isFinite(Number(value)) && Math.abs(Number(value)) <= limit)) {
-      throw refuse('BAD_USER_INPUT', `${key} must be a number between -${limit} and ${limit}`);
-    }
+    if (value != null) readCoordinate(value, key, limit);
   }
   return out as Partial<AddressFields>;
 }

@@ -1,6 +1,7 @@
 import { availability } from '../availability';
 import { matches, media, page, type Context, type ListArgs } from '../context';
 import { notFound, refuse } from '../errors';
+import { readCoordinate } from '../limits';
 import type { CategoryRecord, PartnerRecord, PartnerServiceRecord, ServiceRecord } from '../state';
 
 /** Great-circle distance in km. */
@@ -10,14 +11,6 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
     Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
-
-function coordinate(value: string, name: string, limit: number): number {
-  const n = Number(value);
-  if (value.trim() === '' || !Number.isFinite(n) || Math.abs(n) > limit) {
-    throw refuse('BAD_USER_INPUT', `${name} must be a number between -${limit} and ${limit}`);
-  }
-  return n;
 }
 
 const activePartners = (ctx: Context) =>
@@ -69,8 +62,8 @@ export const catalogueResolvers = {
         ),
       );
       if (args.lat == null || args.long == null) return inCategory;
-      const lat = coordinate(args.lat, 'lat', 90);
-      const lng = coordinate(args.long, 'long', 180);
+      const lat = readCoordinate(args.lat, 'lat', 90);
+      const lng = readCoordinate(args.long, 'long', 180);
       // Only those who travel that far, nearest first.
       return inCategory
         .map((p) => ({ p, km: distanceKm(lat, lng, p.lat, p.lng) }))

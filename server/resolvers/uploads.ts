@@ -12,7 +12,7 @@ interface UploadedFile {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-function isFile(value: unknown): value is UploadedFile {
+export function isFile(value: unknown): value is UploadedFile {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -1,6 +1,7 @@
 // The 22 screens by name. Each lives in screens/<Name>/<Name>.tsx as a named function export
 // `export function Name()`, taking `ScreenProps<'Name'>` (or `TabScreenProps`) when it reads its
-// route; the route stack and the tab bar take every screen from here.
+// route. The route stack and the tab bar load each screen from its own module on its first
+// showing (navigation/lazyScreens.ts), so that start-up does not run every screen's module.
 export { AddressCreate } from './AddressCreate/AddressCreate';
 export { AddressEdit } from './AddressEdit/AddressEdit';
 export { Addresses } from './Addresses/Addresses';

@@ -12,7 +12,7 @@ import { startServer, type RunningServer } from '../server';
 import { clearClassCache, resolveClasses, type StyleContext } from '../ui/styling/resolve';
 import { CLASS_NAMES } from '../ui/styling/vocabulary';
 import { bundleSizes, exportApp, writeApp, type BuiltApp, type BundleSizes } from './bench/apps';
-import { coldLoad, firstDraw, median } from './bench/load';
+import { coldLoad, firstDraw, median, type LoadProfile } from './bench/load';
 
 // Prints each figure beside the blank Expo app's and the one-screen stack app's, all from this
 // run, with the ratios the budgets are about; asserts nothing.
@@ -85,10 +85,10 @@ function printSizes(
   shaken: BundleSizes,
 ) {
   const rows: [string, keyof BundleSizes, string][] = [
-    ['web bundle gzip (every chunk)', 'webGzip', 'budget 1.0× stack'],
+    ['web bundle gzip (every chunk)', 'webGzip', 'goal 0.9× stack'],
     ['web bundle gzip (entry, before the first draw)', 'webEntryGzip', ''],
     ['web bundle raw', 'webRaw', ''],
-    ['android Hermes bundle', 'android', 'budget 1.1× stack'],
+    ['android Hermes bundle', 'android', 'goal 1.0× stack'],
   ];
   for (const [label, key, budget] of rows) {
     console.log(
@@ -184,28 +184,38 @@ async function main() {
 
     const browser = await launchBrowser();
     try {
-      const draw = async (url: string, storage?: Record<string, string>) => {
-        const times: number[] = [];
+      // Ours counts until its first screen shows: "Sign in" on Welcome, the home tab's "Home".
+      const cases: [string, string, string | undefined, Record<string, string> | undefined][] = [
+        ['blank', urls.blank, undefined, undefined],
+        ['stack', urls.stack, undefined, undefined],
+        ['guest', urls.ours, 'Sign in', undefined],
+        ['signed in', urls.ours, 'Home', session],
+      ];
+      const profiles: [LoadProfile, string][] = [
+        ['device', '4× CPU slow-down, no network limit, as a phone reads its bundle from disk'],
+        ['slow-network', "4× CPU slow-down, DevTools' slow 4G"],
+      ];
+      for (const [profile, label] of profiles) {
+        const times = new Map<string, number[]>(cases.map(([name]) => [name, []]));
+        // Round by round, so a busy moment of the machine weighs on each app alike.
         for (let i = 0; i < RUNS; i++) {
-          times.push(await coldLoad(browser, url, { storage, throttle: true }, firstDraw));
+          for (const [name, url, text, storage] of cases) {
+            const ms = await coldLoad(browser, url, { storage, profile }, (page, start) =>
+              firstDraw(page, start, text),
+            );
+            times.get(name)?.push(ms);
+          }
         }
-        return median(times);
-      };
-      // Interleaved per app, so a busy moment of the machine weighs on each alike.
-      const blankMs = await draw(urls.blank);
-      const stackMs = await draw(urls.stack);
-      const guestMs = await draw(urls.ours);
-      const signedInMs = await draw(urls.ours, session);
-      const label = `(median of ${RUNS} cold loads, 4× CPU slow-down, slow 4G)`;
-      console.log(`first drawn screen ${label}:`);
-      console.log(`  blank app: ${blankMs} ms; stack app: ${stackMs} ms`);
-      for (const [who, ms] of [
-        ['guest', guestMs],
-        ['signed in', signedInMs],
-      ] as const) {
-        console.log(
-          `  ours, ${who}: ${ms} ms | ${ratio(ms, blankMs)} blank (budget 3×), ${ratio(ms, stackMs)} stack`,
-        );
+        const ms = (name: string) => median(times.get(name) ?? []);
+        console.log(`first screen, ${profile} profile (median of ${RUNS} cold loads, ${label}):`);
+        console.log(`  blank app: ${ms('blank')} ms; stack app: ${ms('stack')} ms`);
+        const goal = profile === 'device' ? 'goal 0.7× stack' : 'budget 3× blank';
+        for (const who of ['guest', 'signed in']) {
+          console.log(
+            `  ours, ${who}: ${ms(who)} ms | ${ratio(ms(who), ms('blank'))} blank, ` +
+              `${ratio(ms(who), ms('stack'))} stack (${goal})`,
+          );
+        }
       }
 
       // The start-up's requests, once the page has settled (polls come later).

@@ -1,26 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAuth, useTheme } from '../../core/app/AppProvider';
-import {
-  AddressCreate,
-  AddressEdit,
-  Addresses,
-  Appointment,
-  AppointmentCreate,
-  ChangePassword,
-  Chat,
-  ContactUs,
-  PartnerReviews,
-  PaymentMethodCreate,
-  PaymentMethods,
-  ProfileEdit,
-  RecoverAccess,
-  Settings,
-  SignIn,
-  SignUp,
-  TextView,
-  Welcome,
-} from '../index';
+import { Welcome } from '../Welcome/Welcome';
+import { stackScreens } from './lazyScreens';
 import { RestoreScreen } from './RestoreScreen';
 import { Tabs } from './tabs';
 import type { RootStackParamList } from './types';
@@ -49,26 +31,26 @@ export function Routes() {
       {isAuthenticated ? null : (
         <>
           <Stack.Screen name="Welcome" component={Welcome} />
-          <Stack.Screen name="SignIn" component={SignIn} />
-          <Stack.Screen name="SignUp" component={SignUp} />
-          <Stack.Screen name="RecoverAccess" component={RecoverAccess} />
+          <Stack.Screen name="SignIn" getComponent={stackScreens.SignIn} />
+          <Stack.Screen name="SignUp" getComponent={stackScreens.SignUp} />
+          <Stack.Screen name="RecoverAccess" getComponent={stackScreens.RecoverAccess} />
         </>
       )}
       <Stack.Screen name="Tabs" component={Tabs} />
-      <Stack.Screen name="AppointmentCreate" component={AppointmentCreate} />
-      <Stack.Screen name="TextView" component={TextView} />
-      <Stack.Screen name="ContactUs" component={ContactUs} />
-      <Stack.Screen name="ProfileEdit" component={ProfileEdit} />
-      <Stack.Screen name="Addresses" component={Addresses} />
-      <Stack.Screen name="PaymentMethods" component={PaymentMethods} />
-      <Stack.Screen name="PaymentMethodCreate" component={PaymentMethodCreate} />
-      <Stack.Screen name="Settings" component={Settings} />
-      <Stack.Screen name="AddressCreate" component={AddressCreate} />
-      <Stack.Screen name="AddressEdit" component={AddressEdit} />
-      <Stack.Screen name="Chat" component={Chat} />
-      <Stack.Screen name="Appointment" component={Appointment} />
-      <Stack.Screen name="ChangePassword" component={ChangePassword} />
-      <Stack.Screen name="PartnerReviews" component={PartnerReviews} />
+      <Stack.Screen name="AppointmentCreate" getComponent={stackScreens.AppointmentCreate} />
+      <Stack.Screen name="TextView" getComponent={stackScreens.TextView} />
+      <Stack.Screen name="ContactUs" getComponent={stackScreens.ContactUs} />
+      <Stack.Screen name="ProfileEdit" getComponent={stackScreens.ProfileEdit} />
+      <Stack.Screen name="Addresses" getComponent={stackScreens.Addresses} />
+      <Stack.Screen name="PaymentMethods" getComponent={stackScreens.PaymentMethods} />
+      <Stack.Screen name="PaymentMethodCreate" getComponent={stackScreens.PaymentMethodCreate} />
+      <Stack.Screen name="Settings" getComponent={stackScreens.Settings} />
+      <Stack.Screen name="AddressCreate" getComponent={stackScreens.AddressCreate} />
+      <Stack.Screen name="AddressEdit" getComponent={stackScreens.AddressEdit} />
+      <Stack.Screen name="Chat" getComponent={stackScreens.Chat} />
+      <Stack.Screen name="Appointment" getComponent={stackScreens.Appointment} />
+      <Stack.Screen name="ChangePassword" getComponent={stackScreens.ChangePassword} />
+      <Stack.Screen name="PartnerReviews" getComponent={stackScreens.PartnerReviews} />
     </Stack.Navigator>
   );
 }

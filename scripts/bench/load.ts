@@ -8,11 +8,17 @@ const SLOW_4G = {
   uploadThroughput: ((750 * 1024) / 8) * 0.9,
 };
 
+/**
+ * `device`: a phone reading its bundle from disk, 4× CPU slow-down and no network limit;
+ * `slow-network`: the same CPU behind DevTools' slow 4G.
+ */
+export type LoadProfile = 'device' | 'slow-network';
+
 export interface LoadOptions {
   /** Values in the page's key-value store before the app's script runs (a stored session). */
   storage?: Record<string, string>;
-  /** Throttles the page: 4× CPU slow-down and slow 4G. */
-  throttle?: boolean;
+  /** Throttles the page as `profile` says; unthrottled when omitted. */
+  profile?: LoadProfile;
 }
 
 /** Opens `url` in a fresh context (no cache, no storage but `storage`) and runs `during`. */
@@ -30,11 +36,13 @@ export async function coldLoad<T>(
       }, options.storage);
     }
     const page = await context.newPage();
-    if (options.throttle) {
+    if (options.profile) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      if (options.profile === 'slow-network') {
+        await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     }
     const start = Date.now();
@@ -45,12 +53,13 @@ export async function coldLoad<T>(
   }
 }
 
-/** Milliseconds from navigation until `text` (any text when omitted) is drawn. */
+/** Milliseconds from navigation until `text` (any text when omitted; any case) is drawn. */
 export async function firstDraw(page: Page, start: number, text?: string): Promise<number> {
   await page.waitForFunction(
     (wanted) => {
-      const shown = document.body?.innerText.trim() ?? '';
-      return wanted ? shown.includes(wanted) : shown.length > 0;
+      // The drawn text, as styled: a button may show its label in capitals.
+      const shown = document.body?.innerText.trim().toLowerCase() ?? '';
+      return wanted ? shown.includes(wanted.toLowerCase()) : shown.length > 0;
     },
     text ?? '',
     { timeout: 120000, polling: 50 },

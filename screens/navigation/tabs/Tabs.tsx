@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../core/app/AppProvider';
 import { View } from '../../../ui/styling';
-import { Appointments, Home, Profile, Support } from '../../index';
+import { Home } from '../../Home/Home';
+import { tabScreens } from '../lazyScreens';
 import type { TabName, TabParamList } from '../types';
 import { AppointmentIcon, HomeIcon, ProfileIcon, SupportIcon, type TabIconProps } from './TabIcons';
 import { tabBarOptions, tabsContainerStyle } from './Tabs.styles';
@@ -15,17 +16,25 @@ export { AppointmentIcon, HomeIcon, ProfileIcon, SupportIcon } from './TabIcons'
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The tabs from the left, each with its title's translation key and its icon. */
+/**
+ * The tabs from the left, each with its title's translation key and its icon; the first tab's
+ * screen shows at once, the others' modules load on their first visit.
+ */
 const tabs: readonly {
   name: TabName;
-  component: ComponentType;
+  getComponent: () => ComponentType;
   title: string;
   icon: (props: TabIconProps) => ReactElement;
 }[] = [
-  { name: 'Home', component: Home, title: 'home', icon: HomeIcon },
-  { name: 'Appointments', component: Appointments, title: 'appointments', icon: AppointmentIcon },
-  { name: 'Profile', component: Profile, title: 'profile', icon: ProfileIcon },
-  { name: 'Support', component: Support, title: 'support', icon: SupportIcon },
+  { name: 'Home', getComponent: () => Home, title: 'home', icon: HomeIcon },
+  {
+    name: 'Appointments',
+    getComponent: tabScreens.Appointments,
+    title: 'appointments',
+    icon: AppointmentIcon,
+  },
+  { name: 'Profile', getComponent: tabScreens.Profile, title: 'profile', icon: ProfileIcon },
+  { name: 'Support', getComponent: tabScreens.Support, title: 'support', icon: SupportIcon },
 ];
 
 // React Navigation 7 keeps a visited tab mounted; rendering it only while focused means leaving
@@ -53,11 +62,11 @@ export function Tabs() {
         screenOptions={options}
         screenLayout={focusedOnly}
       >
-        {tabs.map(({ name, component, title, icon }) => (
+        {tabs.map(({ name, getComponent, title, icon }) => (
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            getComponent={getComponent}
             options={{
               title: t(title),
               tabBarIcon: icon,

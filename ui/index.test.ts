@@ -86,6 +86,16 @@ describe.each([
   });
 });
 
+describe('the composite index', () => {
+  it("lists its members in the kit's order", () => {
+    const folder = join(__dirname, 'composite');
+    const positions = members(join(folder, 'index.ts')).map((member) =>
+      Math.min(...Object.keys(load(folder, member)).map((key) => compositeNames.indexOf(key))),
+    );
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+});
+
 describe('the component index', () => {
   it('offers only names of the kit, the booking steps and the forms, each loaded', () => {
     const all = [...baseNames, ...compositeNames, ...flowNames];
@@ -106,6 +116,13 @@ describe('the component index', () => {
         loaded: true,
       });
     }
+  });
+
+  it('takes the booking steps and the forms from their indexes, in the order of its list', () => {
+    const listed = ['booking', 'forms'].flatMap((flow) =>
+      members(join(root, 'flows', flow, 'index.ts')).map((member) => member.replace('./', '')),
+    );
+    expect(listed).toEqual(flowNames);
   });
 
   it('loads without an import cycle through the kit', () => {

@@ -1,6 +1,7 @@
 import { ApolloLink, ApolloProvider, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import Toast from 'react-native-toast-message';
 
@@ -131,6 +132,12 @@ afterEach(() => {
 });
 
 describe('ScheduleSelect', () => {
+  it('draws the day numbers at size 14 on a line of 20', async () => {
+    await mount();
+    const day = StyleSheet.flatten(screen.getAllByText('10')[0].props.style);
+    expect(day).toMatchObject({ fontSize: 14, lineHeight: 20 });
+  });
+
   it('asks nothing and shows every day disabled before a professional and services', async () => {
     const { api } = await mount(offered, { partnerId: undefined });
     expect(api.requests).toHaveLength(0);

@@ -3,5 +3,5 @@ export * from './PartnerSelect';
 export * from './ServicesSelect';
 export * from './ScheduleSelect';
 export * from './AppointmentConfirmation';
-export * from './AddressFields';
 export * from './AddressSelect';
+export * from './AddressFields';

@@ -17,6 +17,7 @@ export const theme = {
   textDayHeaderFontSize: 14,
   dayTextColor: '#333',
   textDayFontSize: 14,
+  textDayStyle: { lineHeight: 20 },
   textDisabledColor: '#d1d5db',
   todayTextColor: '#FF736F',
   selectedDayBackgroundColor: '#FF736F',

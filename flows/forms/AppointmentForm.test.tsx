@@ -16,6 +16,30 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// The steps draw through counting stand-ins that compare their props as the steps' own memo
+// does, so a count grows only when the wizard hands a step changed inputs.
+const mockRenders = { partner: 0, services: 0, schedule: 0 };
+function mockCounted(path: string, name: string, key: keyof typeof mockRenders) {
+  const actual = jest.requireActual(path);
+  const { createElement, forwardRef, memo } = jest.requireActual('react');
+  const Counted = memo(
+    forwardRef((props: object, ref: unknown) => {
+      mockRenders[key] += 1;
+      return createElement(actual[name], { ...props, ref });
+    }),
+  );
+  return { ...actual, [name]: Counted };
+}
+jest.mock('../booking/PartnerSelect', () =>
+  mockCounted('../booking/PartnerSelect', 'PartnerSelect', 'partner'),
+);
+jest.mock('../booking/ServicesSelect', () =>
+  mockCounted('../booking/ServicesSelect', 'ServicesSelect', 'services'),
+);
+jest.mock('../booking/ScheduleSelect', () =>
+  mockCounted('../booking/ScheduleSelect', 'ScheduleSelect', 'schedule'),
+);
+
 const api = setupApiHarness();
 const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
 
@@ -54,6 +78,13 @@ async function pickFirstStart(): Promise<string> {
   );
   await act(async () => screen.UNSAFE_getByType(Picker).props.onSelect({ id: hour, hour }));
   return hour;
+}
+
+/** On the summary: the coupon dialog, the code typed, and the check applied. */
+async function addCoupon(code: string) {
+  await act(async () => fireEvent.press(screen.getByText(t('add'))));
+  fireEvent.changeText(screen.getByPlaceholderText(t('code_field.placeholder')), code);
+  await act(async () => fireEvent.press(screen.getByText(t('apply'))));
 }
 
 const next = () => screen.getByRole('button', { name: t('next') });
@@ -179,6 +210,67 @@ describe('AppointmentForm', () => {
     expect(next()).toBeEnabled();
     await choose('Haircut');
     expect(next()).toBeDisabled();
+  });
+
+  it('draws a step again only when its own inputs change', async () => {
+    await api.signIn('maria@zelvo.example');
+    mount({ isAuthenticated: true });
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    fireEvent.press(next());
+    await waitFor(() => expect(screen.UNSAFE_getByType(Calendar)).toBeTruthy());
+    const before = { ...mockRenders };
+    // An hour, then the summary and a coupon: none of it is an input of the first two steps.
+    await pickFirstStart();
+    fireEvent.press(next());
+    await addCoupon('WELCOME10');
+    await screen.findByText('Welcome');
+    expect(mockRenders.partner).toBe(before.partner);
+    expect(mockRenders.services).toBe(before.services);
+    expect(mockRenders.schedule).toBe(before.schedule);
+    // A change of services is the schedule's input: it draws again.
+    fireEvent.press(previous());
+    fireEvent.press(previous());
+    await choose('Blow-dry');
+    expect(mockRenders.services).toBeGreaterThan(before.services);
+    expect(mockRenders.schedule).toBeGreaterThan(before.schedule);
+    expect(mockRenders.partner).toBe(before.partner);
+  });
+
+  it('a coupon that holds the confirm back keeps the summary, says so and stays removable', async () => {
+    // A coupon the booking cannot send: the server answers it without an id.
+    api.server.state.coupons.find((coupon) => coupon.code === 'WELCOME10')!.id = '';
+    await api.signIn('maria@zelvo.example');
+    const { onSubmit, lastStep } = mount({ isAuthenticated: true });
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    fireEvent.press(next());
+    await pickFirstStart();
+    fireEvent.press(next());
+    await addCoupon('WELCOME10');
+    await screen.findByText('Welcome');
+    const confirm = () =>
+      act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: t('confirm_appointment') })),
+      );
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t('confirm_appointment') })).toBeEnabled(),
+    );
+    await confirm();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(lastStep()).toEqual([3, t('confirm_appointment')]);
+    expect(jest.mocked(Toast.show)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text1: t('coupon'), text2: t('field_required') }),
+    );
+    expect(screen.queryByText(t('coupon_load_failure.title'))).toBeNull();
+    // The coupon stands on the summary with its remove link; without it the booking goes.
+    await act(async () => fireEvent.press(screen.getByText(t('remove'))));
+    expect(screen.queryByText('Welcome')).toBeNull();
+    await confirm();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit.mock.calls[0][0].coupon).toBeUndefined();
   });
 
   it('reports its titles in the language of the moment', async () => {

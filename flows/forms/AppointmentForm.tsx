@@ -77,7 +77,12 @@ function AppointmentFormBase({
     defaultValues: { categoryId, services: [] },
     resolver,
   });
-  const values = useWatch({ control }) as AppointmentFormValues;
+  // One watch per value: a watch of the whole form hands out fresh copies of every value on
+  // each change, and the steps would draw again at every pick of another step.
+  const partner = useWatch({ control, name: 'partner' });
+  const chosenServices = useWatch({ control, name: 'services' });
+  const date = useWatch({ control, name: 'date' });
+  const coupon = useWatch({ control, name: 'coupon' });
 
   const category = useCategoryQuery({ variables: { id: categoryId } });
 
@@ -126,10 +131,9 @@ function AppointmentFormBase({
         subtitle: t('schedule_select_failure.subtitle'),
       });
     } else if (step === Step.Confirmation) {
-      toast.error({
-        title: t('coupon_load_failure.title'),
-        subtitle: t('coupon_load_failure.subtitle'),
-      });
+      // The coupon the summary shows is what holds the booking: its own heading and the
+      // rule's message, and the coupon stays there to be removed.
+      toast.error({ title: t('coupon'), subtitle: t('field_required') });
     } else {
       toast.error({ title: t(stepTitles[step]), subtitle: t('field_required') });
     }
@@ -163,33 +167,33 @@ function AppointmentFormBase({
   }
 
   const selectedCategory = category.data?.category;
-  const noDate = !values.date;
+  const noDate = !date;
   return (
     <View className={containerStyle}>
       <Pager animated page={page} scrollProps={{ scrollEnabled: false }}>
         <PartnerSelect category={selectedCategory} onSelect={handlePartnerSelect} />
         <ServicesSelect
           ref={services}
-          partner={values.partner}
+          partner={partner}
           category={selectedCategory}
-          value={values.services}
+          value={chosenServices}
           onSelect={handleServicesSelect}
         />
         {isAuthenticated ? (
           <ScheduleSelect
             ref={schedule}
-            partnerId={values.partner?.id}
-            services={values.services}
+            partnerId={partner?.id}
+            services={chosenServices}
             onSelect={handleDateSelect}
           />
         ) : (
           <SignInTeaser />
         )}
         <AppointmentConfirmation
-          date={values.date}
-          partner={values.partner}
-          services={values.services}
-          coupon={values.coupon}
+          date={date}
+          partner={partner}
+          services={chosenServices}
+          coupon={coupon}
           loading={loading}
           onCouponSelect={handleCouponSelect}
           onCouponRemove={handleCouponRemove}
@@ -210,7 +214,7 @@ function AppointmentFormBase({
               variant="primary"
               disabled={
                 loading ||
-                (page === Step.SelectServices && values.services.length === 0) ||
+                (page === Step.SelectServices && chosenServices.length === 0) ||
                 (page === Step.SelectDate && noDate)
               }
               onPress={goNext}

@@ -174,7 +174,7 @@ async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> 
   await tap(page, 'Ana Costa');
   await page.getByText('Haircut').waitFor();
   await tap(page, 'Haircut');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   const [start] = await haircutStarts(harness.server.url);
   const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
   await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
@@ -184,7 +184,7 @@ async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> 
   await dayCell.click();
   await page.getByPlaceholder('Select a time').click({ force: true });
   await page.getByText(clockOf(start), { exact: true }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('summary-total').waitFor();
   return page;
 }
@@ -324,7 +324,7 @@ describe('appointment detail: actions', () => {
     const page = await openAppointment('appt-maria-closed-unreviewed');
     await loaded(page);
     await detail(page).getByText('Leave a review', { exact: true }).click();
-    await page.getByRole('button', { name: '4', exact: true }).click();
+    await page.getByRole('radio', { name: '4 of 5 hearts', exact: true }).click();
     await page.getByPlaceholder('Amount in dollars (optional)').fill('7,5');
     await page.getByText('Leave a review', { exact: true }).last().click();
     await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });

@@ -127,9 +127,9 @@ describe('welcome', () => {
     const page = await harness.open();
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
     await snap(page, 'welcome-light');
-    await page.getByRole('button', { name: 'es', exact: true }).click();
+    await page.getByRole('radio', { name: 'Espanhol', exact: true }).click();
     await page.getByText('Continuar sin iniciar sesión').waitFor();
-    await page.getByRole('button', { name: 'pt', exact: true }).click();
+    await page.getByRole('radio', { name: 'Português', exact: true }).click();
     await page.getByText('Continuar sem entrar').waitFor();
     const next = await harness.restart(page);
     await next.getByText('Continue without signing in').waitFor({ timeout: 15000 });
@@ -161,7 +161,7 @@ describe('sign-up', () => {
   test('sends the device language, not the one chosen on Welcome', async () => {
     const page = await harness.open({ locale: 'pt-BR' });
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'en', exact: true }).click();
+    await page.getByRole('radio', { name: 'English', exact: true }).click();
     await openFromWelcome(page, 'Create an account', 'sign-up-screen');
     await fillSignUp(page, 'nina@zelvo.example');
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });

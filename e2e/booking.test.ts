@@ -132,7 +132,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await page.getByTestId('asset-1').click();
   await page.getByText('2 / 3').waitFor();
   await shoot('4-viewer');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByText('3 / 3').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('3 / 3').waitFor({ state: 'detached' });
@@ -140,7 +140,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await page.getByTestId('partner-reviews-screen').waitFor({ state: 'detached' });
 
   // The schedule page asks a guest to sign in; the choice survives the sign-in.
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('signin-teaser').waitFor();
   assert.equal(await page.getByTestId('step-title').innerText(), 'Date and time');
   await shoot('5-teaser');
@@ -187,7 +187,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await page.getByPlaceholder('Select a time').click({ force: true });
   await page.getByText(localClock(hour), { exact: true }).click();
   await shoot('6-schedule');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // The summary: 45.00 + 25.00 + 5.00, and 10 % of the haircut off once WELCOME10 applies.
   await page.getByTestId('summary-total').waitFor();

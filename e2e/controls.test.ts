@@ -71,18 +71,18 @@ describe('selection controls', () => {
   });
 
   test('the language selector switches the texts drawn with it', async () => {
-    const portuguese = page.getByRole('button', { name: 'pt' });
+    const portuguese = page.getByRole('radio', { name: 'Português' });
     await portuguese.click();
     await page.getByText(pt.select_language).waitFor();
     assert.equal(await css(firstChild(portuguese), 'border-top-color'), primary);
     assert.equal(
-      await css(firstChild(page.getByRole('button', { name: 'en' })), 'border-top-color'),
+      await css(firstChild(page.getByRole('radio', { name: 'English' })), 'border-top-color'),
       'rgba(0, 0, 0, 0)',
     );
     for (const text of [pt.appointment_status_inProgress, 'Unhas', `${pt.estimated_time}: 11m`]) {
       await page.getByText(text, { exact: true }).waitFor({ timeout: 2000 });
     }
-    await page.getByRole('button', { name: 'en' }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
     await page.getByText('Choose your language').waitFor();
   });
 });

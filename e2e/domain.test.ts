@@ -69,8 +69,12 @@ describe('header', () => {
   before(() => show('header'));
 
   test('a screen the stack can leave shows the back chevron, with the title centred on the bar', async () => {
+    const chevron = await box(`${testId('header-back')} svg`);
+    assert.ok(chevron.x >= 30 && chevron.x <= 34, `back chevron at the padding, x=${chevron.x}`);
+    // The button's box is a finger's, around the chevron.
     const back = await box(testId('header-back'));
-    assert.ok(back.x >= 30 && back.x <= 34, `back button at the padding, x=${back.x}`);
+    assert.ok(back.width >= 44 && back.height >= 44, `back button ${back.width} × ${back.height}`);
+    assert.ok(Math.abs(back.x + back.width / 2 - (chevron.x + chevron.width / 2)) < 1);
     const title = await box('text=Appointments');
     assert.ok(Math.abs(title.x + title.width / 2 - VIEWPORT.width / 2) < 2);
   });

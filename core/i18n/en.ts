@@ -76,6 +76,8 @@ const en = {
   not_selected: 'Not selected',
   see_more: 'See more',
   gallery: 'Gallery',
+  back: 'Back',
+  clear: 'Clear',
 
   // Validation and field messages
   field_required: 'Field is required',
@@ -224,6 +226,8 @@ const en = {
   date_and_time: 'Date and time',
   schedule: 'Schedule',
   date_select: 'Select a time',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
   schedule_select_failure: {
     title: "This date isn't available",
     subtitle: 'Please choose a day and a time from the available ones.',
@@ -318,6 +322,7 @@ const en = {
     subtitle: 'Amount in dollars (optional)',
   },
   tip_hint: 'Tips are optional and go entirely to your professional.',
+  rating_hearts: '{{value}} of 5 hearts',
 
   // Addresses
   addresses: 'Addresses',
@@ -425,6 +430,7 @@ const en = {
   },
 
   // Chat
+  send: 'Send',
   chat_placeholder: 'Write a message…',
   chat_message_list: {
     reload: 'Try again',

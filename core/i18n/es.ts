@@ -77,6 +77,8 @@ const es: Translations = {
   not_selected: 'Sin seleccionar',
   see_more: 'Ver más',
   gallery: 'Galería',
+  back: 'Volver',
+  clear: 'Borrar',
 
   // Validation and field messages
   field_required: 'Se requiere campo',
@@ -228,6 +230,8 @@ const es: Translations = {
   date_and_time: 'Fecha y hora',
   schedule: 'Agenda',
   date_select: 'Elige un horario',
+  previous_month: 'Mes anterior',
+  next_month: 'Mes siguiente',
   schedule_select_failure: {
     title: 'Esta fecha no está disponible',
     subtitle: 'Elige un día y un horario entre los disponibles.',
@@ -322,6 +326,7 @@ const es: Translations = {
     subtitle: 'Importe en dólares (opcional)',
   },
   tip_hint: 'La propina es opcional y es toda para tu profesional.',
+  rating_hearts: '{{value}} de 5 corazones',
 
   // Addresses
   addresses: 'Direcciones',
@@ -429,6 +434,7 @@ const es: Translations = {
   },
 
   // Chat
+  send: 'Enviar',
   chat_placeholder: 'Escribe un mensaje…',
   chat_message_list: {
     reload: 'Reintentar',

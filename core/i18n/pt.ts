@@ -76,6 +76,8 @@ const pt: Translations = {
   not_selected: 'Não selecionado',
   see_more: 'Ver mais',
   gallery: 'Galeria',
+  back: 'Voltar',
+  clear: 'Limpar',
 
   // Validation and field messages
   field_required: 'Campo é obrigatório',
@@ -227,6 +229,8 @@ const pt: Translations = {
   date_and_time: 'Data e horário',
   schedule: 'Agenda',
   date_select: 'Escolha um horário',
+  previous_month: 'Mês anterior',
+  next_month: 'Próximo mês',
   schedule_select_failure: {
     title: 'Esta data não está disponível',
     subtitle: 'Escolha um dia e um horário entre os disponíveis.',
@@ -321,6 +325,7 @@ const pt: Translations = {
     subtitle: 'Valor em dólares (opcional)',
   },
   tip_hint: 'A gorjeta é opcional e vai inteira para o seu profissional.',
+  rating_hearts: '{{value}} de 5 corações',
 
   // Addresses
   addresses: 'Endereços',
@@ -428,6 +433,7 @@ const pt: Translations = {
   },
 
   // Chat
+  send: 'Enviar',
   chat_placeholder: 'Escreva uma mensagem…',
   chat_message_list: {
     reload: 'Tentar novamente',

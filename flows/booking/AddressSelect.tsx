@@ -94,6 +94,7 @@ function AddressSelectBase({ onSelect }: AddressSelectProps) {
         icon={text ? <Cancel testID="address-clear" width={20} fill={clearIconFill} /> : undefined}
         iconPosition="right"
         onIconPress={clear}
+        iconLabel={t('clear')}
         accessibilityLabel={t('address_search')}
       />
       <FlatList

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '../../ui/base';
+import { Button, type InputRef } from '../../ui/base';
 import { View } from '../../ui/styling';
 import { FormInput } from './FormInput';
 import { containerStyle, submitStyle } from './PasswordForm.styles';
@@ -26,6 +26,8 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
     defaultValues,
     resolver: yupResolver(passwordSchema),
   });
+  const confirmField = useRef<InputRef>(null);
+  const submit = handleSubmit(onSubmit);
 
   return (
     <View className={containerStyle}>
@@ -39,6 +41,9 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
         textContentType="password"
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => confirmField.current?.focus()}
       />
       <FormInput
         control={control}
@@ -48,8 +53,13 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
         maxLength={MAX_LENGTH.password}
         autoCapitalize="none"
         autoCorrect={false}
+        ref={confirmField}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          if (!loading) void submit();
+        }}
       />
-      <Button className={submitStyle} loading={loading} onPress={handleSubmit(onSubmit)}>
+      <Button className={submitStyle} loading={loading} onPress={submit}>
         {t('save')}
       </Button>
     </View>

@@ -60,6 +60,9 @@ export function AddressList({
       return (
         <Item
           testID={`address-${item.id}`}
+          // A tap makes it the main address: one choice among the list.
+          role="radio"
+          aria-checked={main}
           className={itemStyle(main)}
           chevron={false}
           onPress={onItemPress ? () => onItemPress(item) : undefined}
@@ -77,7 +80,7 @@ export function AddressList({
             <OptionsButton
               testID={`address-options-${item.id}`}
               role="button"
-              accessibilityLabel={t('edit')}
+              aria-label={`${t('edit')} ${item.name ?? ''}`.trim()}
               className={optionsStyle}
               onPress={() => onOptionsPress(item)}
             >

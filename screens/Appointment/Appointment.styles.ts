@@ -1,3 +1,5 @@
+import { touchTargetStyle } from '../../ui/base/touchTarget';
+
 export const bodyStyle = 'flex-1 items-center';
 
 export const scrollStyle = 'w-full max-w-lg';
@@ -40,5 +42,8 @@ export const chatFill = 'fill-gray-600 dark:fill-info-main';
 export const CHAT_ICON_WIDTH = 24;
 
 export const CHAT_HIT_SLOP = 32;
+
+/** The chat icon, grown to a finger's box (the browser ignores the hit slop). */
+export const chatTargetStyle = touchTargetStyle(CHAT_ICON_WIDTH);
 
 export const CHANGE_HIT_SLOP = 16;

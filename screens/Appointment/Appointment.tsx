@@ -50,6 +50,7 @@ import {
   CHAT_HIT_SLOP,
   CHAT_ICON_WIDTH,
   chatFill,
+  chatTargetStyle,
   codeStyle,
   contentStyle,
   dateBlockStyle,
@@ -281,6 +282,7 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
       role="button"
       aria-label={t('message_professional')}
       hitSlop={CHAT_HIT_SLOP}
+      style={chatTargetStyle}
       onPress={() => navigation.navigate('Chat', { id: appointment.id })}
       testID="appointment-chat"
     >

@@ -62,8 +62,11 @@ export function RecoverAccess() {
         placeholder={t('recover_access_email_field.placeholder')}
         autoComplete="username"
         textContentType="username"
+        keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType="send"
+        onSubmitEditing={() => void run(handleSubmit(onValid))}
       />
     </AuthForm>
   );

@@ -1,12 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '../../core/app/AppProvider';
 import { MAX_LENGTH } from '../../core/limits';
 import { FormInput } from '../../flows/forms/FormInput';
-import { Button, Title, Typography } from '../../ui';
+import { Button, Title, Typography, type InputRef } from '../../ui';
 import { AuthForm } from '../AuthForm/AuthForm';
 import { signInSchema, type SignInFormValues } from '../AuthForm/AuthForm.schema';
 import { useSubmit } from '../frame';
@@ -28,10 +29,13 @@ export function SignIn() {
     failure: (error) =>
       serverCodeOf(error) === ServerErrorCode.LoginError ? 'invalid_login' : 'signin_failure',
   });
+  const passwordField = useRef<InputRef>(null);
   const { control, handleSubmit } = useForm<SignInFormValues>({
     defaultValues: { email: '', password: '' },
     resolver: yupResolver(signInSchema),
   });
+
+  const submit = () => run(handleSubmit(onValid));
 
   async function onValid(values: SignInFormValues) {
     await signIn({ email: values.email, password: values.password });
@@ -59,7 +63,7 @@ export function SignIn() {
         </>
       }
       submitLabel={t('sign_in_text')}
-      onSubmit={() => run(handleSubmit(onValid))}
+      onSubmit={submit}
       submitting={busy}
       after={
         <Button
@@ -84,8 +88,12 @@ export function SignIn() {
         placeholder={t('sign_in.email')}
         autoComplete="username"
         textContentType="username"
+        keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <FormInput
         control={control}
@@ -98,6 +106,9 @@ export function SignIn() {
         textContentType="password"
         autoCapitalize="none"
         autoCorrect={false}
+        ref={passwordField}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
       />
     </AuthForm>
   );

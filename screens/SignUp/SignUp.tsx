@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -10,7 +10,7 @@ import { MAX_LENGTH } from '../../core/limits';
 import { FormInput } from '../../flows/forms/FormInput';
 import { FormPhoneInput } from '../../flows/forms/FormPhoneInput';
 import type { PhoneContext } from '../../flows/forms/rules';
-import { Button, Checkbox, Title, Typography } from '../../ui';
+import { Button, Checkbox, Title, Typography, type InputRef } from '../../ui';
 import { dialCodes, type PhoneCountry } from '../../ui/composite/phoneCountries';
 import { AuthForm } from '../AuthForm/AuthForm';
 import { signUpSchema, type SignUpFormValues } from '../AuthForm/AuthForm.schema';
@@ -43,6 +43,13 @@ export function SignUp() {
     context: { country },
   });
   const terms = useWatch({ control, name: 'terms' });
+  // The return key walks the fields in order; on the last it sends, as the button would.
+  const emailField = useRef<InputRef>(null);
+  const phoneField = useRef<InputRef>(null);
+  const passwordField = useRef<InputRef>(null);
+  const confirmField = useRef<InputRef>(null);
+  const submit = () => run(handleSubmit(onValid));
+  const next = { returnKeyType: 'next', submitBehavior: 'submit' } as const;
 
   // The terms box is never sent.
   async function onValid({ fullname, email, phone, password, confirmPassword }: SignUpFormValues) {
@@ -81,7 +88,7 @@ export function SignUp() {
         </>
       }
       submitLabel={t('sign_up.create_account')}
-      onSubmit={() => run(handleSubmit(onValid))}
+      onSubmit={submit}
       submitting={busy}
       submitDisabled={terms !== true}
       after={
@@ -109,6 +116,8 @@ export function SignUp() {
         label={t('sign_up.fullname')}
         autoComplete="name"
         textContentType="name"
+        {...next}
+        onSubmitEditing={() => emailField.current?.focus()}
       />
       <FormInput
         control={control}
@@ -117,13 +126,20 @@ export function SignUp() {
         label={t('sign_up.email')}
         autoComplete="email"
         textContentType="emailAddress"
+        keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        ref={emailField}
+        {...next}
+        onSubmitEditing={() => phoneField.current?.focus()}
       />
       <FormPhoneInput
         control={control}
         name="phone"
         label={t('sign_up.phone')}
+        ref={phoneField}
+        {...next}
+        onSubmitEditing={() => passwordField.current?.focus()}
         country={country}
         onCountrySelect={setCountry}
       />
@@ -137,6 +153,9 @@ export function SignUp() {
         textContentType="newPassword"
         autoCapitalize="none"
         autoCorrect={false}
+        ref={passwordField}
+        {...next}
+        onSubmitEditing={() => confirmField.current?.focus()}
       />
       <FormInput
         control={control}
@@ -148,6 +167,12 @@ export function SignUp() {
         textContentType="none"
         autoCapitalize="none"
         autoCorrect={false}
+        ref={confirmField}
+        returnKeyType="done"
+        // Not while the terms are unticked: the button takes no press then either.
+        onSubmitEditing={() => {
+          if (terms === true) void submit();
+        }}
       />
       <Controller
         control={control}

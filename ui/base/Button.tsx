@@ -44,7 +44,15 @@ function ButtonBase({
 }: ButtonBaseProps) {
   const inactive = disabled || loading;
   return (
-    <Pressable role="button" {...props} style={style} disabled={inactive}>
+    <Pressable
+      role="button"
+      // The spinner takes the label's place: the name stays.
+      aria-label={typeof children === 'string' ? children : undefined}
+      aria-busy={loading}
+      {...props}
+      style={style}
+      disabled={inactive}
+    >
       {({ pressed }) => (
         <View
           className={containerStyle({ variant, pressed: pressed && !inactive, disabled: inactive })}

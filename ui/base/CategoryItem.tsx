@@ -35,7 +35,7 @@ function CategoryItemBase({
     [category, i18n.language],
   );
   return (
-    <Pressable {...props}>
+    <Pressable role="button" aria-label={name} {...props}>
       {({ pressed }) => (
         <View className={rowStyle(pressed && !props.disabled)} style={style}>
           {variant === 'header' ? (

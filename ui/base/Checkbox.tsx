@@ -23,6 +23,7 @@ export function Checkbox({ label, checked = false, onPress, className, ...props 
     <Pressable
       role="checkbox"
       aria-checked={checked}
+      aria-label={label || undefined}
       {...props}
       onPress={() => onPress?.(!checked)}
     >

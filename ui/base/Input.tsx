@@ -23,6 +23,9 @@ import { Typography } from './Typography';
 // Colours as the plain field takes them, so both forms look alike.
 const MaskedTextInput = styled(MaskInput, { colorProps: textInputColorProps });
 
+/** What a field's `ref` holds: `focus()` moves the keyboard to it. */
+export type InputRef = NativeTextInput;
+
 /** A field's error, as a form library reports it; `message` is a translation key or a finished text. */
 export interface InputError {
   message?: string | null;
@@ -38,7 +41,9 @@ export type InputBaseProps = Omit<
   icon?: ReactNode;
   /** Any value but "right" puts the icon on the left. */
   iconPosition?: 'left' | 'right';
+  /** Makes the icon a button, named by `iconLabel`. */
   onIconPress?: () => void;
+  iconLabel?: string;
   /** Makes the field a masked input: the handler of text changes receives the masked text. */
   mask?: Mask;
   /** The outer container's style, after its own classes. */
@@ -56,6 +61,7 @@ function InputBase({
   icon,
   iconPosition = 'left',
   onIconPress,
+  iconLabel,
   mask,
   style,
   ...field
@@ -72,11 +78,13 @@ function InputBase({
         </Typography>
       ) : null}
       <View className={frameStyle({ hasError, iconRight: iconPosition === 'right' })}>
-        {icon ? (
-          <TouchableOpacity role="button" onPress={onIconPress}>
+        {icon && onIconPress ? (
+          <TouchableOpacity role="button" aria-label={iconLabel} onPress={onIconPress}>
             {icon}
           </TouchableOpacity>
-        ) : null}
+        ) : (
+          icon
+        )}
         <Field
           {...field}
           {...(mask ? { mask } : null)}

@@ -19,7 +19,11 @@ export type ItemBaseProps = Omit<PressableProps, 'children'> & {
 
 function ItemBase({ title, description, left, right, chevron = true, ...props }: ItemBaseProps) {
   return (
-    <Pressable {...props}>
+    <Pressable
+      role={props.onPress ? 'button' : undefined}
+      aria-label={accessibleName(title, description)}
+      {...props}
+    >
       {({ pressed }) => (
         <View className={rowStyle(pressed && !props.disabled)}>
           {left ? left : null}
@@ -41,6 +45,12 @@ function ItemBase({ title, description, left, right, chevron = true, ...props }:
       )}
     </Pressable>
   );
+}
+
+/** The row's texts as one name; a row drawn with nodes is named by what it shows. */
+function accessibleName(title: ReactNode, description: ReactNode): string | undefined {
+  if (typeof title !== 'string') return undefined;
+  return typeof description === 'string' && description ? `${title}, ${description}` : title;
 }
 
 /** A pressable list row: title, one-line description, optional ends and a chevron. */

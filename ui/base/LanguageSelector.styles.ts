@@ -1,4 +1,5 @@
 import { cn } from '../styling';
+import { touchTargetStyle } from './touchTarget';
 
 export const containerStyle = 'items-center';
 
@@ -11,3 +12,6 @@ export function flagFrameStyle(state: { selected: boolean; pressed: boolean }) {
     state.pressed && 'opacity-50',
   );
 }
+
+/** The 30-wide flag in its frame (40 across), grown to a finger's box. */
+export const flagTargetStyle = touchTargetStyle(40);

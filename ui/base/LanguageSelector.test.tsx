@@ -5,15 +5,20 @@ import { FlagBR, FlagES, FlagUS } from '../../icons';
 import { hostAt, styleOf } from '../testing/host';
 import { LanguageSelector } from './LanguageSelector';
 
-const buttons = () => screen.getAllByRole('button');
+const buttons = () => screen.getAllByRole('radio');
 const frameOf = (index: number) => hostAt(buttons()[index], 0);
 
 afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('LanguageSelector', () => {
   it('offers English, Portuguese and Spanish in that order, each with its flag 30 wide', () => {
-    render(<LanguageSelector value="en" />);
-    expect(buttons().map((button) => button.props.accessibilityLabel)).toEqual(['en', 'pt', 'es']);
+    render(<LanguageSelector value="pt" />);
+    expect(buttons().map((button) => button.props.accessibilityLabel)).toEqual([
+      'English',
+      'Português',
+      'Espanhol',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Português', checked: true })).toBe(buttons()[1]);
     [FlagUS, FlagBR, FlagES].forEach((Flag, index) => {
       expect(within(buttons()[index]).UNSAFE_getByType(Flag).props).toMatchObject({
         width: 30,

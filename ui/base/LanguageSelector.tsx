@@ -3,9 +3,14 @@ import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FlagBR, FlagES, FlagUS, type IconProps } from '../../icons';
-import type { Language } from '../../core/i18n';
+import { languageLabels, type Language } from '../../core/i18n';
 import { styled, View } from '../styling';
-import { containerStyle, flagFrameStyle, flagRowStyle } from './LanguageSelector.styles';
+import {
+  containerStyle,
+  flagFrameStyle,
+  flagRowStyle,
+  flagTargetStyle,
+} from './LanguageSelector.styles';
 import { Typography } from './Typography';
 
 const flags: readonly { code: Language; Flag: ComponentType<IconProps> }[] = [
@@ -29,19 +34,22 @@ function LanguageSelectorBase({ value, onChange }: LanguageSelectorProps) {
       <Typography>{t('select_language')}</Typography>
       <View className={flagRowStyle}>
         {flags.map(({ code, Flag }) => (
-          <Pressable
-            key={code}
-            role="button"
-            aria-label={code}
-            aria-selected={value === code}
-            onPress={() => onChange?.(code)}
-          >
-            {({ pressed }) => (
-              <View className={flagFrameStyle({ selected: value === code, pressed })}>
-                <Flag width={30} height={30} />
-              </View>
-            )}
-          </Pressable>
+          // The row's gap sets this box's margins; the finger's box inside it keeps its own.
+          <View key={code}>
+            <Pressable
+              role="radio"
+              aria-label={languageLabels[code]}
+              aria-checked={value === code}
+              style={flagTargetStyle}
+              onPress={() => onChange?.(code)}
+            >
+              {({ pressed }) => (
+                <View className={flagFrameStyle({ selected: value === code, pressed })}>
+                  <Flag width={30} height={30} />
+                </View>
+              )}
+            </Pressable>
+          </View>
         ))}
       </View>
     </View>

@@ -18,7 +18,7 @@ export type PartnerItemProps = Omit<PressableProps, 'children'> & {
 function PartnerItemBase({ partner, right, ...props }: PartnerItemProps) {
   const fullname = partner.fullname ?? '';
   return (
-    <Pressable {...props}>
+    <Pressable role="button" aria-label={fullname} {...props}>
       {({ pressed }) => (
         <View className={cardStyle(pressed && !props.disabled)}>
           <Avatar

@@ -53,6 +53,9 @@ function PartnerServiceItemBase({
 
   return (
     <Pressable
+      role={selectable ? 'checkbox' : undefined}
+      aria-checked={selectable ? checked : undefined}
+      aria-label={name}
       {...props}
       disabled={!enabled}
       onPress={(event) => {
@@ -71,7 +74,8 @@ function PartnerServiceItemBase({
               </Typography>
               <Typography numberOfLines={1}>{formatMoney(service.price)}</Typography>
             </View>
-            {selectable ? <Checkbox checked={checked} disabled /> : null}
+            {/* Only drawn: the row is the check box to assistive technology. */}
+            {selectable ? <Checkbox checked={checked} disabled aria-hidden /> : null}
           </View>
           {description ? <Typography className={descriptionStyle}>{description}</Typography> : null}
         </View>

@@ -1,4 +1,5 @@
 import { cn } from '../styling';
+import { touchTargetStyle } from './touchTarget';
 
 /** The left slot: the radio and the card mark, 16 apart. */
 export const leftStyle = 'flex-row items-center gap-4';
@@ -10,3 +11,6 @@ export function removeStyle(pressed: boolean) {
 }
 
 export const removeFill = 'fill-primary-light';
+
+/** The 20-wide trash in its 8 of padding, grown to a finger's box. */
+export const removeTargetStyle = touchTargetStyle(36);

@@ -9,7 +9,13 @@ import { Trash } from '../../icons';
 import { getBrandIcon } from '../../icons/getBrandIcon';
 import { Pressable, View } from '../styling';
 import { Item } from './Item';
-import { leftStyle, markWidth, removeFill, removeStyle } from './PaymentMethodItem.styles';
+import {
+  leftStyle,
+  markWidth,
+  removeFill,
+  removeStyle,
+  removeTargetStyle,
+} from './PaymentMethodItem.styles';
 import { Radio } from './Radio';
 
 export interface PaymentMethodItemProps {
@@ -25,6 +31,7 @@ function PaymentMethodItemBase({ item, onDeletePress, style }: PaymentMethodItem
   const { selected, setMethod } = usePaymentMethod();
   const navigation = useNavigation();
   const isCard = item.type === 'credit';
+  const chosen = selected?.id === item.id;
 
   const { title, description, Mark } = useMemo(() => {
     const expiry = `${item.exp_month}/${item.exp_year}`;
@@ -39,6 +46,9 @@ function PaymentMethodItemBase({ item, onDeletePress, style }: PaymentMethodItem
     <Item
       style={style}
       chevron={false}
+      // One choice among the methods, as the radio it draws says.
+      role="radio"
+      aria-checked={chosen}
       testID={`payment-method-${item.id}`}
       onPress={() => {
         // The payment-method state stores and selects it, and reports a failure itself.
@@ -47,7 +57,7 @@ function PaymentMethodItemBase({ item, onDeletePress, style }: PaymentMethodItem
       }}
       left={
         <View className={leftStyle}>
-          <Radio value={item.id} checked={selected?.id === item.id} disabled />
+          <Radio value={item.id} checked={chosen} disabled aria-hidden />
           <Mark width={markWidth} />
         </View>
       }
@@ -57,8 +67,10 @@ function PaymentMethodItemBase({ item, onDeletePress, style }: PaymentMethodItem
         isCard ? (
           <Pressable
             role="button"
+            aria-label={t('payment_method_remove_confirmation.title')}
             testID={`payment-method-remove-${item.id}`}
             className={({ pressed }) => removeStyle(pressed)}
+            style={removeTargetStyle}
             onPress={() => onDeletePress?.()}
           >
             <Trash width={20} fill={removeFill} />

@@ -19,7 +19,13 @@ export type RadioProps<V> = Omit<PressableProps, 'onPress' | 'children'> & {
  */
 export function Radio<V>({ label, value, checked = false, onPress, ...props }: RadioProps<V>) {
   return (
-    <Pressable role="radio" aria-checked={checked} {...props} onPress={() => onPress?.(value)}>
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-label={label || undefined}
+      {...props}
+      onPress={() => onPress?.(value)}
+    >
       {({ pressed }) => (
         <View className={rowStyle({ pressed: pressed && !props.disabled })}>
           <View className={markBoxStyle}>

@@ -20,6 +20,7 @@ function SwitchBase({ label, value = false, onValueChange, onPress, ...props }: 
     <Pressable
       role="switch"
       aria-checked={value}
+      aria-label={label || undefined}
       {...props}
       onPress={(event) => {
         onValueChange?.(!value);

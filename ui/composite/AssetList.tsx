@@ -1,4 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { Image } from '../base/Image';
@@ -26,6 +27,7 @@ function AssetListBase<M extends MediaRecord>({
   contentContainerStyle,
   ...props
 }: AssetListProps<M>) {
+  const { t } = useTranslation();
   const ownStyle = useClassStyle(cn(listStyle, className));
   const contentClassStyle = useClassStyle(contentContainerClassName);
   const content = useMemo(
@@ -36,6 +38,7 @@ function AssetListBase<M extends MediaRecord>({
     ({ item, index }) => (
       <Pressable
         role="button"
+        aria-label={`${t('gallery')} ${index + 1}`}
         testID={`asset-${index}`}
         className={({ pressed }) => photoBoxStyle(pressed)}
         onPress={() => onItemPress?.(item, index)}
@@ -43,7 +46,7 @@ function AssetListBase<M extends MediaRecord>({
         <Image className={photoStyle} resizeMode="cover" source={{ uri: item.url ?? undefined }} />
       </Pressable>
     ),
-    [onItemPress],
+    [onItemPress, t],
   );
   return (
     <FlatList

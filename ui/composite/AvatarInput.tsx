@@ -101,6 +101,7 @@ export function AvatarInput({ value, onChange, avatar, onPress, ...props }: Avat
     <>
       <Pressable
         role="button"
+        aria-label={t('profile_photo')}
         {...props}
         className={containerStyle}
         onPress={(event) => {

@@ -65,6 +65,8 @@ function ChatInputBase() {
       <Pressable
         testID="chat-send"
         role="button"
+        aria-label={t('send')}
+        aria-busy={sending}
         className={sendStyle}
         disabled={sending}
         onPress={send}

@@ -1,3 +1,4 @@
+import { touchTargetStyle } from '../base/touchTarget';
 import { cn } from '../styling';
 
 // No gap class on the bar: the gap rule's negative top margin would fight the
@@ -9,6 +10,9 @@ export function itemStyle(first: boolean) {
 }
 
 export const backStyle = 'aspect-square items-center justify-center';
+
+/** The 20-wide chevron, grown to a finger's box. */
+export const backTargetStyle = touchTargetStyle(20);
 
 export function backIconStyle(pressed: boolean) {
   return pressed ? 'opacity-50' : 'opacity-100';

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import {
   backFill,
   backIconStyle,
   backStyle,
+  backTargetStyle,
   barStyle,
   itemStyle,
   titleLayerStyle,
@@ -34,6 +36,7 @@ function HeaderBase({
   style,
   ...props
 }: HeaderBaseProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   // Read on focus only: the first frame has no back button, and the stack is
@@ -64,8 +67,10 @@ function HeaderBase({
         <Pressable
           testID="header-back"
           role="button"
+          aria-label={t('back')}
           hitSlop={BACK_HIT_SLOP}
           className={backStyle}
+          style={backTargetStyle}
           onPress={() => navigation.goBack()}
         >
           {({ pressed }) => (

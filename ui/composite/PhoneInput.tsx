@@ -16,7 +16,7 @@ import { countries, Flags, masks, phoneCountryEntry, type PhoneCountry } from '.
 
 export type PhoneInputProps = Omit<
   InputProps,
-  'icon' | 'iconPosition' | 'onIconPress' | 'mask' | 'placeholderTextColor'
+  'icon' | 'iconPosition' | 'onIconPress' | 'iconLabel' | 'mask' | 'placeholderTextColor'
 > & {
   /** "br" or "us"; any other code gives a field without a flag and without a mask. */
   country: string;
@@ -52,6 +52,7 @@ export function PhoneInput({ country, onCountrySelect, ...props }: PhoneInputPro
         }
         iconPosition="left"
         onIconPress={() => setOpen(true)}
+        iconLabel={countries.find((entry) => entry.iso2 === country)?.name}
         mask={phoneCountryEntry(masks, country)}
         placeholderTextColor={placeholderColor}
       />

@@ -18,7 +18,7 @@ type FieldName<T> = Extract<keyof T, string>;
 
 export type PickerProps<T extends object> = Omit<
   InputProps,
-  'icon' | 'iconPosition' | 'onIconPress' | 'editable' | 'placeholderTextColor'
+  'icon' | 'iconPosition' | 'onIconPress' | 'iconLabel' | 'editable' | 'placeholderTextColor'
 > & {
   options: readonly T[];
   onSelect: (option: T) => void;
@@ -59,15 +59,22 @@ export function Picker<T extends object>({
 
   return (
     <>
-      <Pressable onPress={show} disabled={blocked} accessibilityState={{ disabled: blocked }}>
+      <Pressable
+        role="button"
+        // What the field says: its label or placeholder, then the value chosen.
+        aria-label={[field.label ?? field.placeholder, field.value].filter(Boolean).join(', ')}
+        aria-disabled={blocked}
+        onPress={show}
+        disabled={blocked}
+      >
         <Input
           {...field}
           editable={false}
           // Taps on the text reach the pressable around the field.
           pointerEvents="none"
           placeholderTextColor={placeholderColor}
+          // The chevron is drawn only: a tap on it reaches the pressable around the field.
           iconPosition="right"
-          onIconPress={show}
           icon={
             <View className={iconStyle}>
               {loading ? (

@@ -20,13 +20,17 @@ function draw(props: Partial<RatingModalProps> = {}) {
 const filled = () =>
   screen.UNSAFE_getAllByType(Heart).map((heart) => heart.props.fill === 'fill-primary-dark');
 
+const heart = (value: number) => screen.getByRole('radio', { name: `${value} of 5 hearts` });
+
 describe('RatingModal', () => {
   it('asks about the professional and fills the hearts up to the one tapped', () => {
     render(draw());
     expect(screen.getByText("How were Ana Lima's services?")).toBeTruthy();
     expect(filled()).toEqual([false, false, false, false, false]);
-    fireEvent.press(screen.getByLabelText('3'));
+    fireEvent.press(heart(3));
     expect(filled()).toEqual([true, true, true, false, false]);
+    expect(heart(3)).toBeChecked();
+    expect(heart(2)).not.toBeChecked();
   });
 
   it('confirms the rating with the comment and tip as typed, unchecked', () => {
@@ -35,7 +39,7 @@ describe('RatingModal', () => {
     const confirm = () => screen.getAllByText('Leave a review').at(-1)!;
     fireEvent.press(confirm());
     expect(onConfirm).toHaveBeenLastCalledWith(0, '', '');
-    fireEvent.press(screen.getByLabelText('4'));
+    fireEvent.press(heart(4));
     fireEvent.changeText(screen.getByPlaceholderText('Tell us about your experience'), ' Great ');
     fireEvent.changeText(screen.getByPlaceholderText('Amount in dollars (optional)'), '5,50');
     fireEvent.press(confirm());
@@ -44,7 +48,7 @@ describe('RatingModal', () => {
 
   it('keeps what was entered when it is hidden and shown again', () => {
     const { rerender } = render(draw());
-    fireEvent.press(screen.getByLabelText('2'));
+    fireEvent.press(heart(2));
     fireEvent.changeText(screen.getByPlaceholderText('Tell us about your experience'), 'Fine');
     rerender(draw({ visible: false }));
     rerender(draw({ visible: true }));

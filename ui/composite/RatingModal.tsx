@@ -58,8 +58,10 @@ export function RatingModal({
             {HEARTS.map((value) => (
               <Pressable
                 key={value}
-                role="button"
-                aria-label={String(value)}
+                // One value among five, as a screen reader should announce it.
+                role="radio"
+                aria-label={t('rating_hearts', { value })}
+                aria-checked={value === rating}
                 className={heartCellStyle}
                 onPress={() => setRating(value)}
               >

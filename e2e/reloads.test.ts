@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+
+import type { LoggedRequest } from '../server/request-log';
+import { startHarness, type Harness } from './harness';
+import { swipeTo, tap, typeInto } from './touch';
+
+// Reloads that fail after an action went through, doubled taps and a start while the API is
+// down, in the browser build against the local API server: each ends with what the server holds.
+
+const MARIA = 'maria@zelvo.example';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
+
+async function requestsOf(operationName: string): Promise<LoggedRequest[]> {
+  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+const operationOf = (route: Route) =>
+  (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
+
+/** Maria's app in a fresh context, in UTC. */
+async function mariasContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
+  const values = { ...(await harness.signIn(MARIA)), ...storage };
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'UTC',
+    locale: 'en-US',
+  });
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await context.addInitScript(
+    `for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);`,
+  );
+  return context;
+}
+
+/** Opens the app and, with `launch`, the appointment a launch notification names. */
+async function openApp(context: BrowserContext, launch?: { type: string; id: string }) {
+  if (launch) {
+    await context.addInitScript(`
+      let hook;
+      Object.defineProperty(window, '__zelvoPush', {
+        configurable: true,
+        get: () => hook,
+        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
+      });
+    `);
+  }
+  const page = await context.newPage();
+  await page.goto(harness.server.url);
+  return page;
+}
+
+/** Whether `text` shows at any moment from now on (a toast comes and goes). */
+async function watchFor(page: Page, text: string) {
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.__seen = window.__seen || {};
+    const look = () => {
+      if (document.body.innerText.includes(wanted)) window.__seen[wanted] = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  })()`);
+  return () =>
+    page.evaluate(
+      (wanted) => !!(window as unknown as { __seen?: Record<string, boolean> }).__seen?.[wanted],
+      text,
+    );
+}
+
+const detail = (page: Page) => page.getByTestId('appointment-screen');
+
+describe('an action that went through, and a reload after it that fails', () => {
+  /** Fails the first `Appointment` request after `operation` has gone through. */
+  async function failReloadAfter(context: BrowserContext, operation: string) {
+    let armed = false;
+    await context.route('**/graphql', async (route) => {
+      const name = operationOf(route);
+      if (name === operation) armed = true;
+      if (!armed || name !== 'Appointment') return route.continue();
+      armed = false;
+      // A 400 is not tried again: the reload fails at once.
+      await route.fulfill({ status: 400, contentType: 'text/plain', body: 'Bad request' });
+    });
+  }
+
+  test('a cancellation: no failure toast, and the detail ends cancelled after its retry', async () => {
+    const context = await mariasContext();
+    await failReloadAfter(context, 'CancelAppointmentAsCustomer');
+    const page = await openApp(context, {
+      type: 'appointment_scheduled',
+      id: 'appt-maria-scheduled',
+    });
+    await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
+    const failed = await watchFor(page, "We couldn't cancel the appointment");
+    await tap(detail(page).getByText('Cancel', { exact: true }));
+    await tap(page.getByText('Yes, cancel', { exact: true }));
+
+    const retry = detail(page).getByText('Try again', { exact: true });
+    await retry.waitFor({ timeout: 15000 });
+    assert.equal(
+      harness.server.state.appointments.find((a) => a.id === 'appt-maria-scheduled')?.status,
+      'cancel',
+    );
+    await tap(retry);
+    await detail(page).getByText('Cancelled', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await failed(), false, 'no failure toast for the cancellation');
+    await context.close();
+  });
+
+  test('a review: no failure toast, and the detail ends reviewed after its retry', async () => {
+    const context = await mariasContext();
+    await failReloadAfter(context, 'SendCustomerReview');
+    const page = await openApp(context, {
+      type: 'appointment_scheduled',
+      id: 'appt-maria-closed-unreviewed',
+    });
+    await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
+    const failed = await watchFor(page, "We couldn't send your review");
+    await tap(detail(page).getByText('Leave a review', { exact: true }));
+    await tap(page.getByRole('button', { name: '4', exact: true }));
+    await tap(page.getByText('Leave a review', { exact: true }).last());
+
+    const retry = detail(page).getByText('Try again', { exact: true });
+    await retry.waitFor({ timeout: 15000 });
+    const reviewed = harness.server.state.appointments.find(
+      (a) => a.id === 'appt-maria-closed-unreviewed',
+    );
+    assert.equal(reviewed?.reviews.length, 1);
+    await tap(retry);
+    await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await detail(page).getByText('Leave a review', { exact: true }).count(), 0);
+    assert.equal(await failed(), false, 'no failure toast for the review');
+    await context.close();
+  });
+});
+
+describe('double taps', () => {
+  /** Two taps 80 ms apart on the centre of `locator`. */
+  async function doubleTap(locator: Locator) {
+    const page = locator.page();
+    const { x, y } = await swipeTo(locator);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(80);
+    await page.mouse.click(x, y);
+  }
+
+  /** Holds the answers of `operation` for a second. */
+  async function slow(context: BrowserContext, operation: string) {
+    await context.route('**/graphql', async (route) => {
+      if (operationOf(route) === operation) await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+  }
+
+  test('two taps on an address send one choice and go back once', async () => {
+    const context = await mariasContext();
+    await slow(context, 'MainAddress');
+    const page = await openApp(context);
+    await tap(page.getByTestId('tab-profile'));
+    await tap(page.getByTestId('profile-screen').getByText('Addresses', { exact: true }));
+    const addresses = page.getByTestId('addresses-screen');
+    await doubleTap(addresses.getByText('Work', { exact: true }));
+
+    await addresses.waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal((await requestsOf('MainAddress')).length, 1, 'one request');
+    // One back: the profile tab, not Home behind it.
+    assert.equal(await page.getByTestId('profile-screen').isVisible(), true);
+    const work = harness.server.state.addresses.find((a) => a.name === 'Work');
+    assert.equal(work?.isMain, true);
+    await context.close();
+  });
+
+  test('two taps on a card’s save send one card and go back once', async () => {
+    const context = await mariasContext();
+    await slow(context, 'CreatePaymentMethod');
+    const page = await openApp(context);
+    const cards = () => harness.server.state.cards.filter((card) => card.userId === 'user-maria');
+    const before = cards().length;
+    await tap(page.getByTestId('tab-profile'));
+    await tap(page.getByTestId('profile-screen').getByText('Payment methods', { exact: true }));
+    await tap(page.getByTestId('payment-methods-screen').getByText('Add', { exact: true }));
+    const form = page.getByTestId('payment-method-create-screen');
+    const field = (label: string) =>
+      form.getByText(label, { exact: true }).locator('xpath=..').locator('input').first();
+    await typeInto(field('Card number'), '5105105105105100');
+    await typeInto(field('Expiry date'), '0729');
+    await typeInto(field('CVC'), '321');
+    await typeInto(field('ZIP code'), '33131');
+    await doubleTap(form.getByText('Save', { exact: true }));
+
+    await form.waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal((await requestsOf('CreatePaymentMethod')).length, 1, 'one request');
+    assert.equal(cards().length, before + 1, 'one card');
+    // One back: the list, not the profile behind it.
+    assert.equal(await page.getByTestId('payment-methods-screen').isVisible(), true);
+    await context.close();
+  });
+});
+
+describe('a start while the API is down', () => {
+  test('shows Welcome, keeps the session, and reaches the tabs once the API is back', async () => {
+    const context = await mariasContext();
+    let down = true;
+    await context.route('**/graphql', (route) => (down ? route.abort('failed') : route.continue()));
+    const page = await openApp(context);
+    // The restore's tries and their waits, then Welcome.
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    assert.ok(await page.evaluate(() => localStorage.getItem('@zelvo:token')), 'tokens kept');
+
+    down = false;
+    // The app comes back to the foreground, which tries again at once.
+    await page.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
+    await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('home-screen').getByText('Hair', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+    await context.close();
+  });
+});

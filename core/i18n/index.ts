@@ -2,10 +2,11 @@
 // locales (by importing ./calendar), the calendar's language, then `i18n`.
 import { calendarLocale } from './calendar';
 
-import { getLocales, type Locale } from 'expo-localization';
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { preferredLocales } from './deviceLocales';
+import type { DeviceLocale } from './deviceLocales.types';
 import en from './en';
 import es from './es';
 import pt from './pt';
@@ -29,8 +30,6 @@ export const languageOptions: { value: Language; label: string }[] = languages.m
   label: languageLabels[value],
 }));
 
-type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'>;
-
 function asLanguage(code: string | null | undefined): Language | undefined {
   const lower = code?.toLowerCase();
   return languages.find((language) => language === lower);
@@ -53,7 +52,7 @@ export function findLanguage(locales: readonly DeviceLocale[] = deviceLocales())
 
 function deviceLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales();
+    return preferredLocales();
   } catch {
     // Start-up must not fail over the device's settings: "en" it is.
     return [];

@@ -1,4 +1,4 @@
-import { NetworkStatus, type ApolloError } from '@apollo/client';
+import type { ApolloError } from '@apollo/client';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { createContext, useContextSelector } from 'use-context-selector';
 
@@ -12,6 +12,7 @@ import {
   type CreateAddressInput,
   type UpdateAddressInput,
 } from '../api/catalogue';
+import { listState } from '../api/listState';
 import { useAuth } from './AuthProvider';
 
 export type Address = AddressesQuery['addresses'][number];
@@ -21,7 +22,7 @@ export interface AddressContextValue {
   /** The first address in list order that is marked main. */
   selected: Address | undefined;
   error: ApolloError | undefined;
-  /** The first load only. */
+  /** A request runs with no address to show: the first load, or a reload of an empty list. */
   loading: boolean;
   /** A refetch: an action's, `fetch`'s, or one another part asks of the client. */
   refreshing: boolean;
@@ -45,7 +46,8 @@ const noAddresses: Address[] = [];
 
 export function AddressProvider({ children }: { children?: ReactNode }) {
   const isAuthenticated = useAuth('isAuthenticated');
-  const { data, error, networkStatus, refetch } = useAddressesQuery({ skip: !isAuthenticated });
+  const query = useAddressesQuery({ skip: !isAuthenticated });
+  const { data, error, refetch } = query;
   const [createAddress] = useCreateAddressMutation();
   const [updateAddress] = useUpdateAddressMutation();
   const [removeAddress] = useRemoveAddressMutation();
@@ -56,8 +58,7 @@ export function AddressProvider({ children }: { children?: ReactNode }) {
     [data],
   );
   const selected = useMemo(() => addresses.find((address) => address.isMain === true), [addresses]);
-  const loading = networkStatus === NetworkStatus.loading;
-  const refreshing = networkStatus === NetworkStatus.refetch;
+  const { loading, refreshing } = listState(query, addresses.length > 0);
 
   // A skipped query still sends when refetched: a guest has no list to reload.
   const fetch = useCallback(async () => {

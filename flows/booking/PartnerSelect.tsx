@@ -1,8 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePartnerByCategoryQuery } from '../../core/api/catalogue';
+import { listState } from '../../core/api/listState';
 import { useAddress } from '../../core/state/AddressProvider';
 import { useAuth } from '../../core/state/authContext';
 import { toast } from '../../core/app/toast';
@@ -51,7 +51,7 @@ function PartnerSelectBase({ category, onSelect }: PartnerSelectProps) {
   const { t } = useTranslation();
   const address = useAddress('selected');
   const user = useAuth('user');
-  const { data, error, networkStatus, refetch } = usePartnerByCategoryQuery({
+  const query = usePartnerByCategoryQuery({
     variables: {
       categoryId: String(category?.id ?? ''),
       lat: address?.lat ?? undefined,
@@ -59,13 +59,8 @@ function PartnerSelectBase({ category, onSelect }: PartnerSelectProps) {
     },
     skip: !category,
   });
-  const partners = data?.partnerByCategory ?? [];
-  const loading = networkStatus === NetworkStatus.loading;
-  const refreshing = networkStatus === NetworkStatus.refetch;
-
-  const handleRefresh = useCallback(() => {
-    refetch().catch(() => {});
-  }, [refetch]);
+  const partners = query.data?.partnerByCategory ?? [];
+  const list = listState(query, partners.length > 0);
 
   const handleRequestZelvo = async () => {
     try {
@@ -83,7 +78,7 @@ function PartnerSelectBase({ category, onSelect }: PartnerSelectProps) {
     }
   };
 
-  const showList = loading || refreshing || !!error || partners.length > 0;
+  const showList = list.loading || list.refreshing || list.hasErrors || partners.length > 0;
   return (
     <View className={stepStyle}>
       {category ? (
@@ -95,10 +90,7 @@ function PartnerSelectBase({ category, onSelect }: PartnerSelectProps) {
       {showList ? (
         <PartnerList
           data={partners}
-          loading={loading}
-          refreshing={refreshing}
-          hasErrors={!!error}
-          onRefresh={handleRefresh}
+          {...list}
           onItemPress={onSelect}
           contentContainerClassName={listStyle}
         />

@@ -15,6 +15,7 @@ import { RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { usePartnerAvailabilityCustomerQuery } from '../../core/api/catalogue';
+import { listState } from '../../core/api/listState';
 import { toast } from '../../core/app/toast';
 import { useAppointments } from '../../core/state/AppointmentsProvider';
 import { ListFeedback, Loading, Scroll } from '../../ui/base';
@@ -87,7 +88,7 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
     [t],
   );
 
-  const { data, loading, error, networkStatus, refetch } = usePartnerAvailabilityCustomerQuery({
+  const query = usePartnerAvailabilityCustomerQuery({
     variables: { partnerId: partnerId ?? '', durationInSeconds: totalDuration(services) },
     skip: !partnerId || services.length === 0,
     fetchPolicy: 'network-only',
@@ -106,6 +107,8 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
     },
   });
 
+  const { data, networkStatus } = query;
+  const list = listState(query, Boolean(data));
   const days = useMemo(
     () => withOwnPending(data?.partnerAvailabilityCustomer, own, partnerId),
     [data, own, partnerId],
@@ -151,15 +154,12 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
     [i18n.language],
   );
 
-  if (error || (loading && !data)) {
+  if (list.hasErrors || list.loading) {
     return (
       <ListFeedback
-        loading={!error}
+        loading={!list.hasErrors}
         text={t('schedule_select_load_failure.failure')}
-        action={{
-          label: t('schedule_select_load_failure.reload'),
-          onPress: () => void refetch().catch(() => {}),
-        }}
+        action={{ label: t('schedule_select_load_failure.reload'), onPress: list.onRefresh }}
       />
     );
   }
@@ -169,12 +169,7 @@ function ScheduleSelectBase({ ref, partnerId, services, onSelect }: ScheduleSele
       className={containerStyle}
       contentContainerClassName={contentStyle}
       nestedScrollEnabled
-      refreshControl={
-        <RefreshControl
-          refreshing={networkStatus === NetworkStatus.refetch}
-          onRefresh={() => void refetch().catch(() => {})}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
     >
       <Suspense fallback={<Loading />}>
         <ScheduleCalendar

@@ -1,8 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAddressQuery, type AddressQuery } from '../../core/api/catalogue';
+import { listState } from '../../core/api/listState';
 import { useAddress } from '../../core/state/AddressProvider';
 import { AddressForm, ListFeedback, type AddressFormValues } from '../../ui';
 import { ScreenFrame, useSubmit } from '../frame';
@@ -39,15 +39,11 @@ export function AddressEdit({ navigation, route }: ScreenProps<'AddressEdit'>) {
   const { id } = route.params;
   const edit = useAddress('edit');
   const { busy, run } = useSubmit({ failure: 'address_edit_failure' });
-  const { data, error, networkStatus, refetch } = useAddressQuery({
-    variables: { id },
-    notifyOnNetworkStatusChange: true,
-  });
-  const defaults = useMemo(() => editDefaults(data?.address), [data]);
+  const query = useAddressQuery({ variables: { id }, notifyOnNetworkStatusChange: true });
+  const address = query.data?.address;
+  const defaults = useMemo(() => editDefaults(address), [address]);
   // A reload after a failure counts as a first load: there is still nothing to edit.
-  const firstLoad =
-    networkStatus === NetworkStatus.loading ||
-    (networkStatus === NetworkStatus.refetch && !data?.address);
+  const { loading, hasErrors, onRefresh } = listState(query, Boolean(address));
 
   const onSubmit = (values: AddressFormValues) =>
     void run(
@@ -60,14 +56,14 @@ export function AddressEdit({ navigation, route }: ScreenProps<'AddressEdit'>) {
 
   return (
     <ScreenFrame title={t('edit_address')} className={containerStyle} testID="address-edit-screen">
-      {!firstLoad && !error ? (
+      {!loading && !hasErrors ? (
         <AddressForm defaultValues={defaults} onSubmit={onSubmit} loading={busy} />
       ) : (
         <ListFeedback
           testID="address-load-feedback"
-          loading={firstLoad}
+          loading={loading}
           text={t('address_load_failure.title')}
-          action={{ label: t('address_load_failure.label'), onPress: () => void refetch() }}
+          action={{ label: t('address_load_failure.label'), onPress: onRefresh }}
         />
       )}
     </ScreenFrame>

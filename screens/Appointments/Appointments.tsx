@@ -1,8 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { listState } from '../../core/api/listState';
 import { useAppointments, useAuth } from '../../core/app/AppProvider';
 import type { AppointmentRow } from '../../core/state/AppointmentsProvider';
 import { AppLogo } from '../../icons';
@@ -21,9 +21,6 @@ export function Appointments() {
     (appointment: AppointmentRow) => navigation.navigate('Appointment', { id: appointment.id }),
     [navigation],
   );
-  const onRefresh = useCallback(() => {
-    reload().catch(() => {});
-  }, [reload]);
 
   if (!isAuthenticated) {
     return (
@@ -32,10 +29,9 @@ export function Appointments() {
       </ScreenFrame>
     );
   }
-  const loading = networkStatus === NetworkStatus.loading;
-  const refreshing = networkStatus === NetworkStatus.refetch;
+  const list = listState({ networkStatus, error, refetch: reload }, appointments.length > 0);
   const logo = <AppLogo width={LOGO_WIDTH} fill={logoFill} />;
-  if (!loading && !refreshing && !error && appointments.length === 0) {
+  if (!list.loading && !list.refreshing && !list.hasErrors && appointments.length === 0) {
     return (
       <ScreenFrame
         title={t('appointments')}
@@ -62,10 +58,7 @@ export function Appointments() {
     >
       <AppointmentList
         data={appointments}
-        loading={loading}
-        refreshing={refreshing}
-        hasErrors={Boolean(error)}
-        onRefresh={onRefresh}
+        {...list}
         onItemPress={onItemPress}
         contentContainerClassName={listContentStyle}
       />

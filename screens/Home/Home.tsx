@@ -1,10 +1,10 @@
-import { NetworkStatus } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCategoriesQuery } from '../../core/api/catalogue';
+import { listState } from '../../core/api/listState';
 import { useAddress, useAppointments, useMessaging } from '../../core/app/AppProvider';
 import { useBanners } from '../../core/state/BannersProvider';
 import { AppLogo, ChevronDown, Marker } from '../../icons';
@@ -39,7 +39,8 @@ export function Home() {
   const { banners } = useBanners();
   const { appointments } = useAppointments();
   const { checkPermission } = useMessaging();
-  const { data, error, networkStatus, refetch } = useCategoriesQuery();
+  const categories = useCategoriesQuery();
+  const rows = categories.data?.categories?.elements ?? [];
 
   // Asked once per visit of the tab; the messaging provider keeps the answer.
   const askPermission = useRef(checkPermission);
@@ -92,11 +93,8 @@ export function Home() {
       </View>
       <View className={containerStyle}>
         <CategoryList
-          data={data?.categories?.elements ?? []}
-          hasErrors={!!error}
-          loading={networkStatus === NetworkStatus.loading}
-          refreshing={networkStatus === NetworkStatus.refetch}
-          onRefresh={() => void refetch().catch(() => {})}
+          data={rows}
+          {...listState(categories, rows.length > 0)}
           onItemPress={handleCategoryPress}
           contentContainerClassName={listStyle}
           ListHeaderComponent={

@@ -1,8 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppointmentCustomerReviewsQuery, usePartnerQuery } from '../../core/api/catalogue';
+import { listState } from '../../core/api/listState';
 import { AssetList, CustomerReviewList, PartnerResume, Title } from '../../ui';
 import { ImageViewer } from '../../ui/base/ImageViewer';
 import { View } from '../../ui/styling';
@@ -83,10 +83,7 @@ export function PartnerReviews({ route }: ScreenProps<'PartnerReviews'>) {
       <View className={bodyStyle}>
         <CustomerReviewList
           data={rows}
-          loading={reviewsQuery.networkStatus === NetworkStatus.loading}
-          refreshing={reviewsQuery.networkStatus === NetworkStatus.refetch}
-          hasErrors={!!reviewsQuery.error}
-          onRefresh={() => void handleRefresh()}
+          {...listState({ ...reviewsQuery, refetch: handleRefresh }, rows.length > 0)}
           ListHeaderComponent={header}
         />
       </View>

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Modal } from '../../ui/base/Modal';
 import { setColorScheme } from '../../ui/styling/scheme';
 import { toast } from './toast';
 import { ToastProvider } from './ToastProvider';
@@ -89,6 +90,54 @@ describe('toast', () => {
       text1: 'Password changed',
       text2: 'Done',
       visibilityTime: 5000,
+      onHide: expect.any(Function),
     });
+  });
+});
+
+describe('toasts while a dialog is open', () => {
+  function Screen({ dialog }: { dialog: boolean }) {
+    return (
+      <>
+        <Modal visible={dialog} onDismiss={() => {}}>
+          <Text>Coupon</Text>
+        </Modal>
+        <ToastProvider />
+      </>
+    );
+  }
+  const dialogWindow = () => screen.UNSAFE_getByType(NativeModal);
+  const shown = (text: string) => screen.queryAllByText(text);
+
+  it("are drawn in the dialog's window, and outlive it for the time they have left", () => {
+    const view = render(<Screen dialog={false} />);
+    view.rerender(<Screen dialog />);
+    const hidden = jest.fn();
+    act(() => toast.error({ title: 'Code not found', subtitle: 'Check it', onHide: hidden }));
+    expect(shown('Code not found')).toHaveLength(1);
+    expect(within(dialogWindow()).getByText('Code not found')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1500));
+    view.rerender(<Screen dialog={false} />);
+    // Now drawn by the root's host, outside the dialog, until its own time is up.
+    expect(shown('Code not found')).toHaveLength(1);
+    expect(within(dialogWindow()).queryByText('Code not found')).toBeNull();
+    act(() => jest.advanceTimersByTime(2499));
+    expect(hidden).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('move into a dialog that opens while they show; one that has gone is not shown again', () => {
+    const view = render(<Screen dialog={false} />);
+    act(() => toast.info({ title: 'Saved', subtitle: 'Done' }));
+    view.rerender(<Screen dialog />);
+    expect(within(dialogWindow()).getByText('Saved')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(4000));
+    const show = jest.spyOn(Toast, 'show');
+    view.rerender(<Screen dialog={false} />);
+    view.rerender(<Screen dialog />);
+    expect(show).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import {
   SafeAreaView as NativeSafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { DialogToastHost } from '../../core/app/ToastProvider';
 import { Pressable, styled, View, type ClassList } from '../styling';
 import { backdropStyle, containerStyle, safeAreaStyle, type ModalPosition } from './Modal.styles';
 
@@ -45,6 +46,8 @@ export function Modal({ visible, position = 'center', onDismiss, children }: Mod
           </SafeAreaView>
         </Pressable>
       </SafeAreaProvider>
+      {/* Toasts raised while the dialog is up are drawn in its window, above the backdrop. */}
+      {visible ? <DialogToastHost /> : null}
     </NativeModal>
   );
 }

@@ -108,7 +108,8 @@ describe('start-up', () => {
           [REFRESH_TOKEN_KEY]: 'unknown',
         },
         'welcome',
-        ['Me', ...guest],
+        // The refused Me renews once; the renewal is refused too, which signs out.
+        ['Me', 'RefreshToken', ...guest],
       ],
       [
         'an inactive customer',

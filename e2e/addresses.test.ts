@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { AddressesDocument, type AddressesQuery } from '../core/api/catalogue';
 import { StorageKeys } from '../core/session/storageKeys';
 import { snap, startHarness, type Harness } from './harness';
+import { tap, typeInto } from './touch';
 
 // The address screens in the browser against the local API server: the search reaches the
 // server's places endpoints, the map is the browser's drawn preview.
@@ -107,6 +108,32 @@ describe('addresses', () => {
       );
     });
   }
+
+  test('a save whose reload fails goes back to the list, which shows its failure until a reload', async () => {
+    const { page, token } = await openSignedIn();
+    await openAddresses(page);
+    await row(page, 'Work').waitFor();
+    await tap(page.getByTestId('address-add'));
+    await page.getByTestId('address-create-screen').waitFor();
+    await onScreen(page.getByTestId('address-search'));
+    await typeInto(page.getByTestId('address-search'), 'ocean dr');
+    await tap(page.getByText('701 Ocean Dr', { exact: true }));
+    await onScreen(page.getByText('Ocean Dr, 701', { exact: true }));
+    await typeInto(page.getByTestId('address-name'), 'Beach');
+    // The reload after the save fails, every try of it.
+    await harness.control('fail-next', { operationName: 'Addresses', count: 3 });
+    await tap(page.getByTestId('address-save'));
+
+    const list = page.getByTestId('addresses-screen');
+    await list
+      .getByText("We couldn't load your addresses.", { exact: true })
+      .waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('address-create-screen').count(), 0);
+    // The save stands, once; the list's own reload shows it.
+    assert.equal((await addresses(token)).filter((a) => a.name === 'Beach').length, 1);
+    await tap(list.getByText('Try again', { exact: true }));
+    await row(page, 'Beach').waitFor({ timeout: 15000 });
+  });
 
   test('makes an address main from home, edits its name and removes another', async () => {
     const { page, token } = await openSignedIn();

@@ -1,11 +1,12 @@
-import { useCallback } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, type FlatListProps } from 'react-native';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, type ListRenderItem } from 'react-native';
 
 import type { Address } from '../../core/state/AddressProvider';
 import { DotsV } from '../../icons';
-import { Item, ListFeedback, Title, Typography } from '../../ui';
-import { styled, View, type ClassList } from '../../ui/styling';
+import { Item, Title, Typography } from '../../ui';
+import { FeedbackFlatList, type FeedbackListProps } from '../../ui/composite/feedbackList';
+import { styled, View } from '../../ui/styling';
 import {
   descStyle,
   iconStyle,
@@ -15,23 +16,11 @@ import {
   titleStyle,
 } from './AddressList.styles';
 
-const List = styled(FlatList<Address>, {
-  classStyleProps: { contentContainerClassName: 'contentContainerStyle' },
-});
 const OptionsButton = styled(TouchableOpacity);
 
-export type AddressListProps = Omit<
-  FlatListProps<Address>,
-  'data' | 'renderItem' | 'refreshing' | 'onRefresh'
-> & {
-  data?: Address[] | null;
-  loading?: boolean;
-  refreshing?: boolean;
-  hasErrors?: boolean;
-  onRefresh(): void;
+export type AddressListProps = FeedbackListProps<Address> & {
   onItemPress?(address: Address): void;
   onOptionsPress(address: Address): void;
-  contentContainerClassName?: ClassList;
 };
 
 function Spacer() {
@@ -40,22 +29,15 @@ function Spacer() {
 
 const keyOf = (address: Address) => address.id;
 
-/** The customer's addresses, the main one drawn in the primary colour, with the feedback states. */
-export function AddressList({
-  data,
-  loading = false,
-  refreshing = false,
-  hasErrors = false,
-  onRefresh,
-  onItemPress,
-  onOptionsPress,
-  ...props
-}: AddressListProps) {
+/**
+ * The customer's addresses, the main one drawn in the primary colour, with the kit's feedback
+ * states: its empty text stands alone, without a reload.
+ */
+function AddressListBase({ onItemPress, onOptionsPress, ...props }: AddressListProps) {
   const { t } = useTranslation();
-  const empty = !data || data.length === 0;
 
-  const renderItem = useCallback(
-    ({ item }: { item: Address }) => {
+  const renderItem = useCallback<ListRenderItem<Address>>(
+    ({ item }) => {
       const main = item.isMain === true;
       return (
         <Item
@@ -93,28 +75,16 @@ export function AddressList({
     [onItemPress, onOptionsPress, t],
   );
 
-  const spinner = loading || (refreshing && empty);
-  if (spinner || hasErrors) {
-    return (
-      <ListFeedback
-        testID="address-list-feedback"
-        loading={spinner}
-        text={t('address_list.failure')}
-        action={{ label: t('address_list.reload'), onPress: onRefresh }}
-      />
-    );
-  }
-  if (empty) {
-    return <ListFeedback testID="address-list-feedback" text={t('address_list.empty')} />;
-  }
   return (
-    <List
-      {...props}
-      data={data}
-      keyExtractor={keyOf}
+    <FeedbackFlatList
+      family="address_list"
+      reloadWhenEmpty={false}
       renderItem={renderItem}
+      keyExtractor={keyOf}
       ItemSeparatorComponent={Spacer}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...props}
     />
   );
 }
+
+export const AddressList = memo(AddressListBase);

@@ -1,4 +1,5 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
@@ -25,6 +26,15 @@ async function signedIn(email = 'maria@zelvo.example') {
   await api.clearRequests();
   return screen;
 }
+
+/** The sheet's backdrop: the outermost pressable inside the dialog's window. */
+const backdrop = () =>
+  screen
+    .UNSAFE_getByType(NativeModal)
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
+    )[0];
 
 const toastTitles = () => toast.mock.calls.map(([options]) => options.text1);
 
@@ -72,9 +82,16 @@ describe('Addresses', () => {
 
   it('removes the address, keeping the sheet against a dismissal meanwhile', async () => {
     const screen = await signedIn();
+    // The backdrop closes the sheet while nothing runs.
+    fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
+    await until(() => screen.getByTestId('address-remove'));
+    fireEvent.press(backdrop());
+    await until(() => expect(screen.queryByTestId('address-remove')).toBeNull());
+
     fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
     fireEvent.press(await until(() => screen.getByTestId('address-remove')));
-    // The sheet's backdrop: a dismissal while the removal runs is ignored.
+    // A tap on the backdrop while the removal runs leaves the sheet open.
+    fireEvent.press(backdrop());
     expect(screen.getByTestId('address-remove').props.accessibilityState?.disabled).toBe(true);
     await until(() => expect(screen.queryByText("Mom's place")).toBeNull());
     await until(() => expect(screen.queryByTestId('address-remove')).toBeNull());

@@ -3,6 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
+import type { ReactTestInstance } from '../../ui/testing/host';
 import { Addresses } from './Addresses';
 import { renderScreen, until } from './testing';
 
@@ -32,7 +33,7 @@ const backdrop = () =>
   screen
     .UNSAFE_getByType(NativeModal)
     .findAll(
-      (node) =>
+      (node: ReactTestInstance) =>
         typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
     )[0];
 

@@ -132,7 +132,7 @@ describe('an action that went through, and a reload after it that fails', () => 
     await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
     const failed = await watchFor(page, "We couldn't send your review");
     await tap(detail(page).getByText('Leave a review', { exact: true }));
-    await tap(page.getByRole('button', { name: '4', exact: true }));
+    await tap(page.getByRole('radio', { name: '4 of 5 hearts', exact: true }));
     await tap(page.getByText('Leave a review', { exact: true }).last());
 
     const retry = detail(page).getByText('Try again', { exact: true });

@@ -1,5 +1,7 @@
 import type { AppointmentQuery } from '../../core/api/catalogue';
 import {
+  awaitsReview,
+  eventAppointmentId,
   getAddress,
   getPartner,
   getServices,
@@ -142,5 +144,31 @@ describe('review and status flags', () => {
     [null, false, { canPay: false, canChat: false, canCancel: false, canReview: false }],
   ] as const)('%s (reviewed: %s)', (status, reviewed, flags) => {
     expect(statusFlags(status, reviewed)).toEqual(flags);
+  });
+});
+
+describe('the review prompt and the events', () => {
+  it.each([
+    ['closed without a review', { status: 'closed', CustomerAppointmentReview: [] }, true],
+    ['closed, no review list', { status: 'closed', CustomerAppointmentReview: null }, true],
+    ['closed and reviewed', { status: 'closed', CustomerAppointmentReview: [{ id: 'r' }] }, false],
+    ['still in progress', { status: 'inProgress', CustomerAppointmentReview: [] }, false],
+    ['no appointment', null, false],
+  ] as const)('awaits a review: %s', (_, appointment, awaited) => {
+    expect(awaitsReview(answer(appointment as Partial<AppointmentRecord> | null))).toBe(awaited);
+    expect(awaitsReview(undefined)).toBe(false);
+  });
+
+  it.each([
+    ['its id', { id: 'appt-1' }, 'appt-1'],
+    ['its appointment id', { appointmentId: 'appt-2' }, 'appt-2'],
+    ['the id first', { id: 'appt-1', appointmentId: 'appt-2' }, 'appt-1'],
+    ['an empty id, then the appointment id', { id: '', appointmentId: 'appt-2' }, 'appt-2'],
+    ['a number, as text', { id: 7 }, '7'],
+    ['neither', { type: 'appointment_closed' }, undefined],
+    ['no object', 'appt-1', undefined],
+    ['nothing', null, undefined],
+  ] as const)('the appointment an event names: %s', (_, payload, named) => {
+    expect(eventAppointmentId(payload)).toBe(named);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppointmentQuery, PartnerInfoQuery } from '../../core/api/catalogue';
 import { AppointmentStatus } from '../../core/api/catalogue';
+import type { NotificationEvent } from '../../core/messaging/events';
 import type {
   CustomerReviewRecord,
   OfferedServiceRecord,
@@ -112,4 +113,21 @@ export function tipOf(text: string): number | null | undefined {
   const normal = commas === 1 && !trimmed.includes('.') ? trimmed.replace(',', '.') : trimmed;
   const number = Number(normal);
   return Number.isFinite(number) ? number : null;
+}
+
+/** Whether an answer is of a closed appointment that has no review yet. */
+export function awaitsReview(data: AppointmentQuery | undefined): boolean {
+  const appointment = data?.appointment;
+  return (
+    appointment?.status === AppointmentStatus.Closed &&
+    !appointment.CustomerAppointmentReview?.length
+  );
+}
+
+/** The appointment an event names: `id`, else `appointmentId`; none when both are empty. */
+export function eventAppointmentId(payload: unknown): string | undefined {
+  if (!payload || typeof payload !== 'object') return undefined;
+  const { id, appointmentId } = payload as Partial<NotificationEvent>;
+  const named = id || appointmentId;
+  return named ? String(named) : undefined;
 }

@@ -50,9 +50,10 @@ function setScheme(scheme: 'light' | 'dark') {
 }
 
 describe('web view', () => {
-  test('is a frame sandboxed with allow-scripts alone', async () => {
+  test("is a sandboxed frame that runs scripts and opens tabs, never with the app's origin", async () => {
     for (const id of ['policy-page', 'hostile-page']) {
-      assert.equal(await frameOf(id).getAttribute('sandbox'), 'allow-scripts');
+      const tokens = ((await frameOf(id).getAttribute('sandbox')) ?? '').split(/\s+/).sort();
+      assert.deepEqual(tokens, ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-scripts']);
     }
   });
 
@@ -156,13 +157,16 @@ describe('avatar picker in the browser', () => {
 
   async function pickFile(width: number, height: number) {
     const buffer = Buffer.from(await png(width, height), 'base64');
+    // Read before picking: a small picture can come back before the file chooser call returns.
+    const before = await page.getByTestId('avatar-value').textContent();
     await page.getByTestId('avatar').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose from library', { exact: true }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer });
     await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="avatar-value"]')?.textContent !== before,
-      await page.getByTestId('avatar-value').textContent(),
+      (previous) =>
+        document.querySelector('[data-testid="avatar-value"]')?.textContent !== previous,
+      before,
     );
     await settle();
     return JSON.parse((await page.getByTestId('avatar-value').textContent()) ?? 'null') as {

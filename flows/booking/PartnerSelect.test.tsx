@@ -83,10 +83,15 @@ describe('PartnerSelect', () => {
   });
 
   it('sends nothing without a category and still offers the e-mail', async () => {
-    show({ isAuthenticated: false }, { category: undefined });
+    const hair = await category('cat-hair');
+    const view = show({ isAuthenticated: false }, { category: undefined });
     expect(screen.getByText(t('request_zelvo.title'))).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await searches()).toEqual([]);
+    // Once the category comes, its search is the first the server sees: none went before it.
+    view.rerender(<PartnerSelect category={hair} />);
+    await waitFor(() => expect(screen.getByText('Ana Costa')).toBeTruthy());
+    expect((await searches()).map((request) => request.variables)).toEqual([
+      { categoryId: 'cat-hair' },
+    ]);
   });
 });
 

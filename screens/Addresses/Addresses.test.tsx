@@ -3,7 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
-import type { ReactTestInstance } from '../../ui/testing/host';
+import { backdropOf } from '../../ui/testing/host';
 import { Addresses } from './Addresses';
 import { renderScreen, until } from './testing';
 
@@ -28,14 +28,8 @@ async function signedIn(email = 'maria@zelvo.example') {
   return screen;
 }
 
-/** The sheet's backdrop: the outermost pressable inside the dialog's window. */
-const backdrop = () =>
-  screen
-    .UNSAFE_getByType(NativeModal)
-    .findAll(
-      (node: ReactTestInstance) =>
-        typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
-    )[0];
+/** The sheet's backdrop, where a tap outside the sheet lands. */
+const backdrop = () => backdropOf(screen.UNSAFE_getByType(NativeModal));
 
 const toastTitles = () => toast.mock.calls.map(([options]) => options.text1);
 

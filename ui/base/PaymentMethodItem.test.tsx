@@ -57,18 +57,13 @@ describe('PaymentMethodItem', () => {
     expect(screen.queryByTestId('payment-method-remove-google-pay')).toBeNull();
   });
 
-  it('checks only the selected item, and none without a selection', async () => {
-    await renderItems([wallet, card], card);
-    const checked = () => screen.UNSAFE_getAllByType(Radio).map((radio) => radio.props.checked);
-    expect(checked()).toEqual([false, true]);
-  });
-
-  it('checks none without a selected method', async () => {
-    await renderItems([wallet, card]);
-    expect(screen.UNSAFE_getAllByType(Radio).map((radio) => radio.props.checked)).toEqual([
-      false,
-      false,
-    ]);
+  it.each<[string, PaymentMethod | undefined, boolean[]]>([
+    ['the selected card alone', card, [false, true]],
+    ['the selected wallet alone', wallet, [true, false]],
+    ['none without a selected method', undefined, [false, false]],
+  ])('checks %s', async (_, selected, checked) => {
+    await renderItems([wallet, card], selected);
+    expect(screen.UNSAFE_getAllByType(Radio).map((radio) => radio.props.checked)).toEqual(checked);
   });
 
   it('a press chooses the method and goes back', async () => {

@@ -78,16 +78,14 @@ describe('Picker', () => {
     expect(screen.UNSAFE_getByType(Loading).props.size).toBe(24);
   });
 
-  it('writes a number field as text, or takes a function for the row text', () => {
-    const { list } = show({ textAccessor: 'minutes' });
+  it.each<[string, PickerProps<Hour>['textAccessor'], string]>([
+    ['a text field as it stands', 'label', '10:00'],
+    ['a number field written as text', 'minutes', '600'],
+    ['what a function makes of the option', (hour) => `${hour.label} h`, '10:00 h'],
+  ])('writes each row as %s', (_, textAccessor, text) => {
+    const { list } = show({ textAccessor });
     fireEvent.press(screen.getByText('Hour'));
-    expect(screen.getByText('600')).toBeTruthy();
     expect(list().props.visible).toBe(true);
-  });
-
-  it('takes a function for the row text', () => {
-    show({ textAccessor: (hour) => `${hour.label} h` });
-    fireEvent.press(screen.getByText('Hour'));
-    expect(screen.getByText('10:00 h')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

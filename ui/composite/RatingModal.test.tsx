@@ -3,6 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 
 import '../../core/i18n';
 import { Heart } from '../../icons';
+import { backdropOf } from '../testing/host';
 import { RatingModal, type RatingModalProps } from './RatingModal';
 
 function draw(props: Partial<RatingModalProps> = {}) {
@@ -56,16 +57,21 @@ describe('RatingModal', () => {
     expect(screen.getByPlaceholderText('Tell us about your experience').props.value).toBe('Fine');
   });
 
-  it('the backdrop cancels even while loading; "close" does not, and the end of hiding is no cancel', () => {
+  it('the backdrop and the back action cancel even while loading; "close" does not, and the end of hiding is no cancel', () => {
     const onCancel = jest.fn();
     const { rerender } = render(draw({ onCancel, loading: true }));
     const modal = () => screen.UNSAFE_getByType(NativeModal);
     fireEvent.press(screen.getByText('Close'));
     expect(onCancel).not.toHaveBeenCalled();
-    act(() => modal().props.onRequestClose());
+    // A tap on the card itself is no tap on the backdrop.
+    fireEvent.press(screen.getByText("How were Ana Lima's services?"));
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(backdropOf(modal()));
     expect(onCancel).toHaveBeenCalledTimes(1);
+    act(() => modal().props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(2);
     rerender(draw({ onCancel, visible: false }));
     act(() => modal().props.onDismiss());
-    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onCancel).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,6 +9,7 @@ export interface ReactTestInstance {
   parent: ReactTestInstance | null;
   children: (ReactTestInstance | string)[];
   find(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance;
+  findAll(predicate: (node: ReactTestInstance) => boolean): ReactTestInstance[];
   findByType(type: ElementType): ReactTestInstance;
 }
 
@@ -38,6 +39,18 @@ export function hostParent(node: ReactTestInstance): ReactTestInstance {
   while (current && typeof current.type !== 'string') current = current.parent;
   if (!current) throw new Error(`No platform element around ${String(node.type)}`);
   return current;
+}
+
+/**
+ * The dimmed backdrop of the kit's `Modal` drawn at `modal` (the platform modal): the outermost
+ * pressable inside its window, which a tap outside the card reaches.
+ */
+export function backdropOf(modal: ReactTestInstance): ReactTestInstance {
+  const [backdrop] = modal.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
+  );
+  if (!backdrop) throw new Error('No backdrop in the dialog');
+  return backdrop;
 }
 
 /** The flattened style of a host element. */

@@ -51,6 +51,8 @@ const config: CodegenConfig = {
         enumValues,
         withHooks: true,
         addDocBlocks: false,
+        // Documents as ready syntax trees: the app parses no GraphQL text at start-up.
+        documentMode: 'documentNode',
         reactApolloVersion: 3,
       },
     },

@@ -122,8 +122,18 @@ describe('the catalogue module', () => {
     for (const op of operations) {
       const parsed = api[`${op.name!.value}Document`] as DocumentNode;
       assert.equal(parsed.kind, Kind.DOCUMENT);
+      // The generated trees leave out locations and empty lists (no directives, no arguments).
       const strip = (doc: DocumentNode) =>
-        JSON.stringify(visit(doc, { enter: (node) => ({ ...node, loc: undefined }) }));
+        JSON.stringify(
+          visit(doc, {
+            enter: (node) =>
+              Object.fromEntries(
+                Object.entries(node).filter(
+                  ([key, value]) => key !== 'loc' && !(Array.isArray(value) && value.length === 0),
+                ),
+              ),
+          }),
+        );
       assert.equal(strip(parsed), strip({ kind: Kind.DOCUMENT, definitions: [op] }));
     }
   });

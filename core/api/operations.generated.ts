@@ -6,7 +6,7 @@ import { AppointmentStatus } from './enums.generated';
 import { QueryMode } from './enums.generated';
 import { Role } from './enums.generated';
 import { SortOrder } from './enums.generated';
-import { gql } from '@apollo/client';
+import { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
 export type AppointmentOrderByWithRelationInput = {
@@ -420,29 +420,7 @@ export type UpdatePasswordMutationVariables = Exact<{
 export type UpdatePasswordMutation = { changePassword: boolean | null };
 
 
-export const AddressDocument = gql`
-    query Address($id: String!) {
-  address(id: $id) {
-    id
-    name
-    addressLine
-    addressLine2
-    zipCode
-    formatted
-    number
-    state
-    city
-    neighborhood
-    reference
-    lat
-    lng
-    isMain
-    obs
-    street
-    country
-  }
-}
-    `;
+export const AddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Address"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"neighborhood"}},{"kind":"Field","name":{"kind":"Name","value":"reference"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"isMain"}},{"kind":"Field","name":{"kind":"Name","value":"obs"}},{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"country"}}]}}]}}]} as unknown as DocumentNode;
 export function useAddressQuery(baseOptions: Apollo.QueryHookOptions<AddressQuery, AddressQueryVariables> & ({ variables: AddressQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AddressQuery, AddressQueryVariables>(AddressDocument, options);
@@ -462,31 +440,7 @@ export type AddressQueryHookResult = ReturnType<typeof useAddressQuery>;
 export type AddressLazyQueryHookResult = ReturnType<typeof useAddressLazyQuery>;
 export type AddressSuspenseQueryHookResult = ReturnType<typeof useAddressSuspenseQuery>;
 export type AddressQueryResult = Apollo.QueryResult<AddressQuery, AddressQueryVariables>;
-export const AddressesDocument = gql`
-    query Addresses {
-  addresses {
-    id
-    name
-    addressLine
-    addressLine2
-    zipCode
-    formatted
-    number
-    state
-    city
-    neighborhood
-    reference
-    lat
-    lng
-    isMain
-    obs
-    createdAt
-    updatedAt
-    street
-    country
-  }
-}
-    `;
+export const AddressesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Addresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addresses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine2"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"number"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"neighborhood"}},{"kind":"Field","name":{"kind":"Name","value":"reference"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}},{"kind":"Field","name":{"kind":"Name","value":"isMain"}},{"kind":"Field","name":{"kind":"Name","value":"obs"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"country"}}]}}]}}]} as unknown as DocumentNode;
 export function useAddressesQuery(baseOptions?: Apollo.QueryHookOptions<AddressesQuery, AddressesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AddressesQuery, AddressesQueryVariables>(AddressesDocument, options);
@@ -506,69 +460,7 @@ export type AddressesQueryHookResult = ReturnType<typeof useAddressesQuery>;
 export type AddressesLazyQueryHookResult = ReturnType<typeof useAddressesLazyQuery>;
 export type AddressesSuspenseQueryHookResult = ReturnType<typeof useAddressesSuspenseQuery>;
 export type AddressesQueryResult = Apollo.QueryResult<AddressesQuery, AddressesQueryVariables>;
-export const AppointmentDocument = gql`
-    query Appointment($appointmentId: String!) {
-  appointment(appointmentId: $appointmentId) {
-    id
-    status
-    codeCheck
-    estimatedStartDate
-    estimatedEndDate
-    startDate
-    endDate
-    discount
-    travelTime
-    travelFee
-    duration
-    paymentGatewayId
-    subTotal
-    total
-    createdAt
-    partnerId
-    PaymentGateway {
-      paymentGatewayId
-      type
-      last4
-      funding
-      approvedAt
-      brand
-      value
-    }
-    CustomerAppointmentReview {
-      id
-      rating
-      comment
-      createdAt
-    }
-    Address {
-      id
-      name
-      addressLine
-      formatted
-      zipCode
-      lat
-      lng
-    }
-    AppointmentService {
-      serviceId
-      partnerServiceId
-      price
-      time
-      nameUS
-      namePT
-      nameES
-      descriptionUS
-      descriptionPT
-      descriptionES
-      image {
-        id
-        type
-        url
-      }
-    }
-  }
-}
-    `;
+export const AppointmentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Appointment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appointment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"appointmentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"codeCheck"}},{"kind":"Field","name":{"kind":"Name","value":"estimatedStartDate"}},{"kind":"Field","name":{"kind":"Name","value":"estimatedEndDate"}},{"kind":"Field","name":{"kind":"Name","value":"startDate"}},{"kind":"Field","name":{"kind":"Name","value":"endDate"}},{"kind":"Field","name":{"kind":"Name","value":"discount"}},{"kind":"Field","name":{"kind":"Name","value":"travelTime"}},{"kind":"Field","name":{"kind":"Name","value":"travelFee"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"paymentGatewayId"}},{"kind":"Field","name":{"kind":"Name","value":"subTotal"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"partnerId"}},{"kind":"Field","name":{"kind":"Name","value":"PaymentGateway"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentGatewayId"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"last4"}},{"kind":"Field","name":{"kind":"Name","value":"funding"}},{"kind":"Field","name":{"kind":"Name","value":"approvedAt"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"CustomerAppointmentReview"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"addressLine"}},{"kind":"Field","name":{"kind":"Name","value":"formatted"}},{"kind":"Field","name":{"kind":"Name","value":"zipCode"}},{"kind":"Field","name":{"kind":"Name","value":"lat"}},{"kind":"Field","name":{"kind":"Name","value":"lng"}}]}},{"kind":"Field","name":{"kind":"Name","value":"AppointmentService"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"serviceId"}},{"kind":"Field","name":{"kind":"Name","value":"partnerServiceId"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"nameUS"}},{"kind":"Field","name":{"kind":"Name","value":"namePT"}},{"kind":"Field","name":{"kind":"Name","value":"nameES"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionUS"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionPT"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionES"}},{"kind":"Field","name":{"kind":"Name","value":"image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useAppointmentQuery(baseOptions: Apollo.QueryHookOptions<AppointmentQuery, AppointmentQueryVariables> & ({ variables: AppointmentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AppointmentQuery, AppointmentQueryVariables>(AppointmentDocument, options);
@@ -588,39 +480,7 @@ export type AppointmentQueryHookResult = ReturnType<typeof useAppointmentQuery>;
 export type AppointmentLazyQueryHookResult = ReturnType<typeof useAppointmentLazyQuery>;
 export type AppointmentSuspenseQueryHookResult = ReturnType<typeof useAppointmentSuspenseQuery>;
 export type AppointmentQueryResult = Apollo.QueryResult<AppointmentQuery, AppointmentQueryVariables>;
-export const AppointmentCustomerReviewsDocument = gql`
-    query AppointmentCustomerReviews($where: AppointmentWhereInput, $orderBy: [AppointmentOrderByWithRelationInput!], $cursor: AppointmentWhereUniqueInput, $take: Int, $skip: Int) {
-  appointments(
-    where: $where
-    orderBy: $orderBy
-    cursor: $cursor
-    take: $take
-    skip: $skip
-  ) {
-    totalCount
-    elements {
-      id
-      Customer {
-        User {
-          id
-          fullname
-          Avatar {
-            id
-            type
-            url
-          }
-        }
-      }
-      CustomerAppointmentReview {
-        id
-        rating
-        comment
-        createdAt
-      }
-    }
-  }
-}
-    `;
+export const AppointmentCustomerReviewsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppointmentCustomerReviews"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AppointmentWhereInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderBy"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"AppointmentOrderByWithRelationInput"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"AppointmentWhereUniqueInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appointments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"orderBy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderBy"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"Customer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"User"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"CustomerAppointmentReview"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rating"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useAppointmentCustomerReviewsQuery(baseOptions?: Apollo.QueryHookOptions<AppointmentCustomerReviewsQuery, AppointmentCustomerReviewsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AppointmentCustomerReviewsQuery, AppointmentCustomerReviewsQueryVariables>(AppointmentCustomerReviewsDocument, options);
@@ -640,14 +500,7 @@ export type AppointmentCustomerReviewsQueryHookResult = ReturnType<typeof useApp
 export type AppointmentCustomerReviewsLazyQueryHookResult = ReturnType<typeof useAppointmentCustomerReviewsLazyQuery>;
 export type AppointmentCustomerReviewsSuspenseQueryHookResult = ReturnType<typeof useAppointmentCustomerReviewsSuspenseQuery>;
 export type AppointmentCustomerReviewsQueryResult = Apollo.QueryResult<AppointmentCustomerReviewsQuery, AppointmentCustomerReviewsQueryVariables>;
-export const AppointmentPaymentDocument = gql`
-    query AppointmentPayment($appointmentId: String!) {
-  retrieveAppointmentPayment(appointmentId: $appointmentId) {
-    paymentIntentId
-    clientSecret
-  }
-}
-    `;
+export const AppointmentPaymentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppointmentPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"retrieveAppointmentPayment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"appointmentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentIntentId"}},{"kind":"Field","name":{"kind":"Name","value":"clientSecret"}}]}}]}}]} as unknown as DocumentNode;
 export function useAppointmentPaymentQuery(baseOptions: Apollo.QueryHookOptions<AppointmentPaymentQuery, AppointmentPaymentQueryVariables> & ({ variables: AppointmentPaymentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<AppointmentPaymentQuery, AppointmentPaymentQueryVariables>(AppointmentPaymentDocument, options);
@@ -667,39 +520,7 @@ export type AppointmentPaymentQueryHookResult = ReturnType<typeof useAppointment
 export type AppointmentPaymentLazyQueryHookResult = ReturnType<typeof useAppointmentPaymentLazyQuery>;
 export type AppointmentPaymentSuspenseQueryHookResult = ReturnType<typeof useAppointmentPaymentSuspenseQuery>;
 export type AppointmentPaymentQueryResult = Apollo.QueryResult<AppointmentPaymentQuery, AppointmentPaymentQueryVariables>;
-export const BannersDocument = gql`
-    query Banners($take: Int, $skip: Int, $query: String) {
-  banners(take: $take, skip: $skip, query: $query) {
-    totalCount
-    elements {
-      id
-      name
-      slug
-      createdAt
-      updatedAt
-      deletedAt
-      imagePTId
-      imageESId
-      imageUSId
-      ImagePT {
-        id
-        type
-        url
-      }
-      ImageES {
-        id
-        type
-        url
-      }
-      ImageUS {
-        id
-        type
-        url
-      }
-    }
-  }
-}
-    `;
+export const BannersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Banners"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"query"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"banners"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"query"},"value":{"kind":"Variable","name":{"kind":"Name","value":"query"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"deletedAt"}},{"kind":"Field","name":{"kind":"Name","value":"imagePTId"}},{"kind":"Field","name":{"kind":"Name","value":"imageESId"}},{"kind":"Field","name":{"kind":"Name","value":"imageUSId"}},{"kind":"Field","name":{"kind":"Name","value":"ImagePT"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ImageES"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"ImageUS"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useBannersQuery(baseOptions?: Apollo.QueryHookOptions<BannersQuery, BannersQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<BannersQuery, BannersQueryVariables>(BannersDocument, options);
@@ -719,13 +540,7 @@ export type BannersQueryHookResult = ReturnType<typeof useBannersQuery>;
 export type BannersLazyQueryHookResult = ReturnType<typeof useBannersLazyQuery>;
 export type BannersSuspenseQueryHookResult = ReturnType<typeof useBannersSuspenseQuery>;
 export type BannersQueryResult = Apollo.QueryResult<BannersQuery, BannersQueryVariables>;
-export const CancelAppointmentAsCustomerDocument = gql`
-    mutation CancelAppointmentAsCustomer($appointmentId: String!) {
-  cancelAppointmentByCustomer(appointmentId: $appointmentId) {
-    id
-  }
-}
-    `;
+export const CancelAppointmentAsCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelAppointmentAsCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelAppointmentByCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"appointmentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"appointmentId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CancelAppointmentAsCustomerMutationFn = Apollo.MutationFunction<CancelAppointmentAsCustomerMutation, CancelAppointmentAsCustomerMutationVariables>;
 export function useCancelAppointmentAsCustomerMutation(baseOptions?: Apollo.MutationHookOptions<CancelAppointmentAsCustomerMutation, CancelAppointmentAsCustomerMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -734,25 +549,7 @@ export function useCancelAppointmentAsCustomerMutation(baseOptions?: Apollo.Muta
 export type CancelAppointmentAsCustomerMutationHookResult = ReturnType<typeof useCancelAppointmentAsCustomerMutation>;
 export type CancelAppointmentAsCustomerMutationResult = Apollo.MutationResult<CancelAppointmentAsCustomerMutation>;
 export type CancelAppointmentAsCustomerMutationOptions = Apollo.BaseMutationOptions<CancelAppointmentAsCustomerMutation, CancelAppointmentAsCustomerMutationVariables>;
-export const CategoriesDocument = gql`
-    query Categories($take: Int, $skip: Int, $query: String) {
-  categories(take: $take, skip: $skip, query: $query) {
-    totalCount
-    elements {
-      id
-      nameUS
-      nameES
-      namePT
-      position
-      Icon {
-        id
-        type
-        url
-      }
-    }
-  }
-}
-    `;
+export const CategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Categories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"query"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"query"},"value":{"kind":"Variable","name":{"kind":"Name","value":"query"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nameUS"}},{"kind":"Field","name":{"kind":"Name","value":"nameES"}},{"kind":"Field","name":{"kind":"Name","value":"namePT"}},{"kind":"Field","name":{"kind":"Name","value":"position"}},{"kind":"Field","name":{"kind":"Name","value":"Icon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useCategoriesQuery(baseOptions?: Apollo.QueryHookOptions<CategoriesQuery, CategoriesQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CategoriesQuery, CategoriesQueryVariables>(CategoriesDocument, options);
@@ -772,22 +569,7 @@ export type CategoriesQueryHookResult = ReturnType<typeof useCategoriesQuery>;
 export type CategoriesLazyQueryHookResult = ReturnType<typeof useCategoriesLazyQuery>;
 export type CategoriesSuspenseQueryHookResult = ReturnType<typeof useCategoriesSuspenseQuery>;
 export type CategoriesQueryResult = Apollo.QueryResult<CategoriesQuery, CategoriesQueryVariables>;
-export const CategoryDocument = gql`
-    query Category($id: String!) {
-  category(id: $id) {
-    id
-    nameUS
-    nameES
-    namePT
-    position
-    Icon {
-      id
-      type
-      url
-    }
-  }
-}
-    `;
+export const CategoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Category"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"category"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nameUS"}},{"kind":"Field","name":{"kind":"Name","value":"nameES"}},{"kind":"Field","name":{"kind":"Name","value":"namePT"}},{"kind":"Field","name":{"kind":"Name","value":"position"}},{"kind":"Field","name":{"kind":"Name","value":"Icon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useCategoryQuery(baseOptions: Apollo.QueryHookOptions<CategoryQuery, CategoryQueryVariables> & ({ variables: CategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CategoryQuery, CategoryQueryVariables>(CategoryDocument, options);
@@ -807,21 +589,7 @@ export type CategoryQueryHookResult = ReturnType<typeof useCategoryQuery>;
 export type CategoryLazyQueryHookResult = ReturnType<typeof useCategoryLazyQuery>;
 export type CategorySuspenseQueryHookResult = ReturnType<typeof useCategorySuspenseQuery>;
 export type CategoryQueryResult = Apollo.QueryResult<CategoryQuery, CategoryQueryVariables>;
-export const CheckCouponDocument = gql`
-    query CheckCoupon($code: String!, $categoriesIds: [String!]!) {
-  checkCoupon(code: $code, categoriesIds: $categoriesIds) {
-    id
-    name
-    description
-    code
-    percentage
-    CouponCategory {
-      id
-      categoryId
-    }
-  }
-}
-    `;
+export const CheckCouponDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CheckCoupon"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"code"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"categoriesIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkCoupon"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"code"},"value":{"kind":"Variable","name":{"kind":"Name","value":"code"}}},{"kind":"Argument","name":{"kind":"Name","value":"categoriesIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"categoriesIds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"percentage"}},{"kind":"Field","name":{"kind":"Name","value":"CouponCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"categoryId"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useCheckCouponQuery(baseOptions: Apollo.QueryHookOptions<CheckCouponQuery, CheckCouponQueryVariables> & ({ variables: CheckCouponQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CheckCouponQuery, CheckCouponQueryVariables>(CheckCouponDocument, options);
@@ -841,13 +609,7 @@ export type CheckCouponQueryHookResult = ReturnType<typeof useCheckCouponQuery>;
 export type CheckCouponLazyQueryHookResult = ReturnType<typeof useCheckCouponLazyQuery>;
 export type CheckCouponSuspenseQueryHookResult = ReturnType<typeof useCheckCouponSuspenseQuery>;
 export type CheckCouponQueryResult = Apollo.QueryResult<CheckCouponQuery, CheckCouponQueryVariables>;
-export const CreateAddressDocument = gql`
-    mutation CreateAddress($createAddressInput: CreateAddressInput!) {
-  createAddress(createAddressInput: $createAddressInput) {
-    id
-  }
-}
-    `;
+export const CreateAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"createAddressInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateAddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"createAddressInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"createAddressInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateAddressMutationFn = Apollo.MutationFunction<CreateAddressMutation, CreateAddressMutationVariables>;
 export function useCreateAddressMutation(baseOptions?: Apollo.MutationHookOptions<CreateAddressMutation, CreateAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -856,14 +618,7 @@ export function useCreateAddressMutation(baseOptions?: Apollo.MutationHookOption
 export type CreateAddressMutationHookResult = ReturnType<typeof useCreateAddressMutation>;
 export type CreateAddressMutationResult = Apollo.MutationResult<CreateAddressMutation>;
 export type CreateAddressMutationOptions = Apollo.BaseMutationOptions<CreateAddressMutation, CreateAddressMutationVariables>;
-export const CreateAppointmentDocument = gql`
-    mutation CreateAppointment($createAppointmentInput: CreateAppointmentInput!) {
-  createAppointment(createAppointmentInput: $createAppointmentInput) {
-    id
-    total
-  }
-}
-    `;
+export const CreateAppointmentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateAppointment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"createAppointmentInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateAppointmentInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createAppointment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"createAppointmentInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"createAppointmentInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}}]}}]} as unknown as DocumentNode;
 export type CreateAppointmentMutationFn = Apollo.MutationFunction<CreateAppointmentMutation, CreateAppointmentMutationVariables>;
 export function useCreateAppointmentMutation(baseOptions?: Apollo.MutationHookOptions<CreateAppointmentMutation, CreateAppointmentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -872,11 +627,7 @@ export function useCreateAppointmentMutation(baseOptions?: Apollo.MutationHookOp
 export type CreateAppointmentMutationHookResult = ReturnType<typeof useCreateAppointmentMutation>;
 export type CreateAppointmentMutationResult = Apollo.MutationResult<CreateAppointmentMutation>;
 export type CreateAppointmentMutationOptions = Apollo.BaseMutationOptions<CreateAppointmentMutation, CreateAppointmentMutationVariables>;
-export const CreateForgotPasswordDocument = gql`
-    mutation CreateForgotPassword($forgotPasswordInput: ForgotPasswordInput!) {
-  createForgotPassword(forgotPasswordInput: $forgotPasswordInput)
-}
-    `;
+export const CreateForgotPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateForgotPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"forgotPasswordInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ForgotPasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createForgotPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"forgotPasswordInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"forgotPasswordInput"}}}]}]}}]} as unknown as DocumentNode;
 export type CreateForgotPasswordMutationFn = Apollo.MutationFunction<CreateForgotPasswordMutation, CreateForgotPasswordMutationVariables>;
 export function useCreateForgotPasswordMutation(baseOptions?: Apollo.MutationHookOptions<CreateForgotPasswordMutation, CreateForgotPasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -885,13 +636,7 @@ export function useCreateForgotPasswordMutation(baseOptions?: Apollo.MutationHoo
 export type CreateForgotPasswordMutationHookResult = ReturnType<typeof useCreateForgotPasswordMutation>;
 export type CreateForgotPasswordMutationResult = Apollo.MutationResult<CreateForgotPasswordMutation>;
 export type CreateForgotPasswordMutationOptions = Apollo.BaseMutationOptions<CreateForgotPasswordMutation, CreateForgotPasswordMutationVariables>;
-export const CreatePaymentMethodDocument = gql`
-    mutation CreatePaymentMethod($createPaymentMethodInput: CreatePaymentMethodInput!) {
-  createPaymentMethod(createPaymentMethodInput: $createPaymentMethodInput) {
-    id
-  }
-}
-    `;
+export const CreatePaymentMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreatePaymentMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"createPaymentMethodInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreatePaymentMethodInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createPaymentMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"createPaymentMethodInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"createPaymentMethodInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CreatePaymentMethodMutationFn = Apollo.MutationFunction<CreatePaymentMethodMutation, CreatePaymentMethodMutationVariables>;
 export function useCreatePaymentMethodMutation(baseOptions?: Apollo.MutationHookOptions<CreatePaymentMethodMutation, CreatePaymentMethodMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -900,28 +645,7 @@ export function useCreatePaymentMethodMutation(baseOptions?: Apollo.MutationHook
 export type CreatePaymentMethodMutationHookResult = ReturnType<typeof useCreatePaymentMethodMutation>;
 export type CreatePaymentMethodMutationResult = Apollo.MutationResult<CreatePaymentMethodMutation>;
 export type CreatePaymentMethodMutationOptions = Apollo.BaseMutationOptions<CreatePaymentMethodMutation, CreatePaymentMethodMutationVariables>;
-export const CustomerAppointmentsDocument = gql`
-    query CustomerAppointments($todayOnly: Boolean, $day: Date) {
-  appointmentsMeCustomer(todayOnly: $todayOnly, day: $day) {
-    id
-    status
-    partnerId
-    Partner {
-      User {
-        id
-        fullname
-        Avatar {
-          id
-          type
-          url
-        }
-      }
-    }
-    estimatedStartDate
-    estimatedEndDate
-  }
-}
-    `;
+export const CustomerAppointmentsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CustomerAppointments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"todayOnly"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"day"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appointmentsMeCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"todayOnly"},"value":{"kind":"Variable","name":{"kind":"Name","value":"todayOnly"}}},{"kind":"Argument","name":{"kind":"Name","value":"day"},"value":{"kind":"Variable","name":{"kind":"Name","value":"day"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"partnerId"}},{"kind":"Field","name":{"kind":"Name","value":"Partner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"User"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"estimatedStartDate"}},{"kind":"Field","name":{"kind":"Name","value":"estimatedEndDate"}}]}}]}}]} as unknown as DocumentNode;
 export function useCustomerAppointmentsQuery(baseOptions?: Apollo.QueryHookOptions<CustomerAppointmentsQuery, CustomerAppointmentsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<CustomerAppointmentsQuery, CustomerAppointmentsQueryVariables>(CustomerAppointmentsDocument, options);
@@ -941,13 +665,7 @@ export type CustomerAppointmentsQueryHookResult = ReturnType<typeof useCustomerA
 export type CustomerAppointmentsLazyQueryHookResult = ReturnType<typeof useCustomerAppointmentsLazyQuery>;
 export type CustomerAppointmentsSuspenseQueryHookResult = ReturnType<typeof useCustomerAppointmentsSuspenseQuery>;
 export type CustomerAppointmentsQueryResult = Apollo.QueryResult<CustomerAppointmentsQuery, CustomerAppointmentsQueryVariables>;
-export const DeleteAccountDocument = gql`
-    mutation DeleteAccount($id: String!) {
-  deleteCustomerAccount(id: $id) {
-    id
-  }
-}
-    `;
+export const DeleteAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCustomerAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type DeleteAccountMutationFn = Apollo.MutationFunction<DeleteAccountMutation, DeleteAccountMutationVariables>;
 export function useDeleteAccountMutation(baseOptions?: Apollo.MutationHookOptions<DeleteAccountMutation, DeleteAccountMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -956,11 +674,7 @@ export function useDeleteAccountMutation(baseOptions?: Apollo.MutationHookOption
 export type DeleteAccountMutationHookResult = ReturnType<typeof useDeleteAccountMutation>;
 export type DeleteAccountMutationResult = Apollo.MutationResult<DeleteAccountMutation>;
 export type DeleteAccountMutationOptions = Apollo.BaseMutationOptions<DeleteAccountMutation, DeleteAccountMutationVariables>;
-export const MainAddressDocument = gql`
-    mutation MainAddress($id: String!) {
-  updateMainAddress(id: $id)
-}
-    `;
+export const MainAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"MainAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMainAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode;
 export type MainAddressMutationFn = Apollo.MutationFunction<MainAddressMutation, MainAddressMutationVariables>;
 export function useMainAddressMutation(baseOptions?: Apollo.MutationHookOptions<MainAddressMutation, MainAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -969,24 +683,7 @@ export function useMainAddressMutation(baseOptions?: Apollo.MutationHookOptions<
 export type MainAddressMutationHookResult = ReturnType<typeof useMainAddressMutation>;
 export type MainAddressMutationResult = Apollo.MutationResult<MainAddressMutation>;
 export type MainAddressMutationOptions = Apollo.BaseMutationOptions<MainAddressMutation, MainAddressMutationVariables>;
-export const MeDocument = gql`
-    query Me {
-  me {
-    id
-    fullname
-    email
-    phone
-    role
-    active
-    language
-    Avatar {
-      id
-      url
-      type
-    }
-  }
-}
-    `;
+export const MeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useMeQuery(baseOptions?: Apollo.QueryHookOptions<MeQuery, MeQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<MeQuery, MeQueryVariables>(MeDocument, options);
@@ -1006,53 +703,7 @@ export type MeQueryHookResult = ReturnType<typeof useMeQuery>;
 export type MeLazyQueryHookResult = ReturnType<typeof useMeLazyQuery>;
 export type MeSuspenseQueryHookResult = ReturnType<typeof useMeSuspenseQuery>;
 export type MeQueryResult = Apollo.QueryResult<MeQuery, MeQueryVariables>;
-export const PartnerDocument = gql`
-    query Partner($id: String!) {
-  partner(id: $id) {
-    id
-    fullname
-    email
-    rate
-    PartnerData {
-      meetPT
-      meetUS
-      meetES
-      resumePT
-      resumeUS
-      resumeES
-      Gallery {
-        id
-        Photos {
-          id
-          url
-          type
-        }
-      }
-      Service {
-        id
-        price
-        time
-        Service {
-          id
-          namePT
-          nameUS
-          nameES
-          Image {
-            id
-            type
-            url
-          }
-        }
-      }
-    }
-    Avatar {
-      id
-      type
-      url
-    }
-  }
-}
-    `;
+export const PartnerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Partner"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"partner"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"rate"}},{"kind":"Field","name":{"kind":"Name","value":"PartnerData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetPT"}},{"kind":"Field","name":{"kind":"Name","value":"meetUS"}},{"kind":"Field","name":{"kind":"Name","value":"meetES"}},{"kind":"Field","name":{"kind":"Name","value":"resumePT"}},{"kind":"Field","name":{"kind":"Name","value":"resumeUS"}},{"kind":"Field","name":{"kind":"Name","value":"resumeES"}},{"kind":"Field","name":{"kind":"Name","value":"Gallery"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"Photos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"Service"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"Service"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"namePT"}},{"kind":"Field","name":{"kind":"Name","value":"nameUS"}},{"kind":"Field","name":{"kind":"Name","value":"nameES"}},{"kind":"Field","name":{"kind":"Name","value":"Image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function usePartnerQuery(baseOptions: Apollo.QueryHookOptions<PartnerQuery, PartnerQueryVariables> & ({ variables: PartnerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PartnerQuery, PartnerQueryVariables>(PartnerDocument, options);
@@ -1072,18 +723,7 @@ export type PartnerQueryHookResult = ReturnType<typeof usePartnerQuery>;
 export type PartnerLazyQueryHookResult = ReturnType<typeof usePartnerLazyQuery>;
 export type PartnerSuspenseQueryHookResult = ReturnType<typeof usePartnerSuspenseQuery>;
 export type PartnerQueryResult = Apollo.QueryResult<PartnerQuery, PartnerQueryVariables>;
-export const PartnerAvailabilityCustomerDocument = gql`
-    query PartnerAvailabilityCustomer($partnerId: String!, $durationInSeconds: Float) {
-  partnerAvailabilityCustomer(
-    partnerId: $partnerId
-    durationInSeconds: $durationInSeconds
-  ) {
-    day
-    blocked
-    hours
-  }
-}
-    `;
+export const PartnerAvailabilityCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PartnerAvailabilityCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"durationInSeconds"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"partnerAvailabilityCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"partnerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"durationInSeconds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"durationInSeconds"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"day"}},{"kind":"Field","name":{"kind":"Name","value":"blocked"}},{"kind":"Field","name":{"kind":"Name","value":"hours"}}]}}]}}]} as unknown as DocumentNode;
 export function usePartnerAvailabilityCustomerQuery(baseOptions: Apollo.QueryHookOptions<PartnerAvailabilityCustomerQuery, PartnerAvailabilityCustomerQueryVariables> & ({ variables: PartnerAvailabilityCustomerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PartnerAvailabilityCustomerQuery, PartnerAvailabilityCustomerQueryVariables>(PartnerAvailabilityCustomerDocument, options);
@@ -1103,49 +743,7 @@ export type PartnerAvailabilityCustomerQueryHookResult = ReturnType<typeof usePa
 export type PartnerAvailabilityCustomerLazyQueryHookResult = ReturnType<typeof usePartnerAvailabilityCustomerLazyQuery>;
 export type PartnerAvailabilityCustomerSuspenseQueryHookResult = ReturnType<typeof usePartnerAvailabilityCustomerSuspenseQuery>;
 export type PartnerAvailabilityCustomerQueryResult = Apollo.QueryResult<PartnerAvailabilityCustomerQuery, PartnerAvailabilityCustomerQueryVariables>;
-export const PartnerByCategoryDocument = gql`
-    query PartnerByCategory($categoryId: String!, $lat: String, $long: String) {
-  partnerByCategory(categoryId: $categoryId, lat: $lat, long: $long) {
-    id
-    fullname
-    email
-    rate
-    Avatar {
-      id
-      type
-      url
-    }
-    PartnerData {
-      meetPT
-      meetUS
-      meetES
-      resumePT
-      resumeUS
-      resumeES
-      Service {
-        id
-        price
-        time
-        Service {
-          id
-          namePT
-          nameUS
-          nameES
-          descriptionPT
-          descriptionUS
-          descriptionES
-          categoryId
-          Image {
-            id
-            type
-            url
-          }
-        }
-      }
-    }
-  }
-}
-    `;
+export const PartnerByCategoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PartnerByCategory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"categoryId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lat"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"long"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"partnerByCategory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"categoryId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"categoryId"}}},{"kind":"Argument","name":{"kind":"Name","value":"lat"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lat"}}},{"kind":"Argument","name":{"kind":"Name","value":"long"},"value":{"kind":"Variable","name":{"kind":"Name","value":"long"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"rate"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"PartnerData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetPT"}},{"kind":"Field","name":{"kind":"Name","value":"meetUS"}},{"kind":"Field","name":{"kind":"Name","value":"meetES"}},{"kind":"Field","name":{"kind":"Name","value":"resumePT"}},{"kind":"Field","name":{"kind":"Name","value":"resumeUS"}},{"kind":"Field","name":{"kind":"Name","value":"resumeES"}},{"kind":"Field","name":{"kind":"Name","value":"Service"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"time"}},{"kind":"Field","name":{"kind":"Name","value":"Service"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"namePT"}},{"kind":"Field","name":{"kind":"Name","value":"nameUS"}},{"kind":"Field","name":{"kind":"Name","value":"nameES"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionPT"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionUS"}},{"kind":"Field","name":{"kind":"Name","value":"descriptionES"}},{"kind":"Field","name":{"kind":"Name","value":"categoryId"}},{"kind":"Field","name":{"kind":"Name","value":"Image"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function usePartnerByCategoryQuery(baseOptions: Apollo.QueryHookOptions<PartnerByCategoryQuery, PartnerByCategoryQueryVariables> & ({ variables: PartnerByCategoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PartnerByCategoryQuery, PartnerByCategoryQueryVariables>(PartnerByCategoryDocument, options);
@@ -1165,29 +763,7 @@ export type PartnerByCategoryQueryHookResult = ReturnType<typeof usePartnerByCat
 export type PartnerByCategoryLazyQueryHookResult = ReturnType<typeof usePartnerByCategoryLazyQuery>;
 export type PartnerByCategorySuspenseQueryHookResult = ReturnType<typeof usePartnerByCategorySuspenseQuery>;
 export type PartnerByCategoryQueryResult = Apollo.QueryResult<PartnerByCategoryQuery, PartnerByCategoryQueryVariables>;
-export const PartnerInfoDocument = gql`
-    query PartnerInfo($partnerId: String!) {
-  partner(id: $partnerId) {
-    id
-    fullname
-    email
-    rate
-    Avatar {
-      id
-      type
-      url
-    }
-    PartnerData {
-      meetPT
-      meetUS
-      meetES
-      resumePT
-      resumeUS
-      resumeES
-    }
-  }
-}
-    `;
+export const PartnerInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PartnerInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"partner"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"partnerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"rate"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"PartnerData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetPT"}},{"kind":"Field","name":{"kind":"Name","value":"meetUS"}},{"kind":"Field","name":{"kind":"Name","value":"meetES"}},{"kind":"Field","name":{"kind":"Name","value":"resumePT"}},{"kind":"Field","name":{"kind":"Name","value":"resumeUS"}},{"kind":"Field","name":{"kind":"Name","value":"resumeES"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function usePartnerInfoQuery(baseOptions: Apollo.QueryHookOptions<PartnerInfoQuery, PartnerInfoQueryVariables> & ({ variables: PartnerInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PartnerInfoQuery, PartnerInfoQueryVariables>(PartnerInfoDocument, options);
@@ -1207,28 +783,7 @@ export type PartnerInfoQueryHookResult = ReturnType<typeof usePartnerInfoQuery>;
 export type PartnerInfoLazyQueryHookResult = ReturnType<typeof usePartnerInfoLazyQuery>;
 export type PartnerInfoSuspenseQueryHookResult = ReturnType<typeof usePartnerInfoSuspenseQuery>;
 export type PartnerInfoQueryResult = Apollo.QueryResult<PartnerInfoQuery, PartnerInfoQueryVariables>;
-export const PartnersDocument = gql`
-    query Partners($take: Int, $skip: Int, $query: String) {
-  partners(take: $take, skip: $skip, query: $query) {
-    totalCount
-    elements {
-      id
-      fullname
-      email
-      PartnerData {
-        meetPT
-        meetUS
-        meetES
-      }
-      Avatar {
-        id
-        type
-        url
-      }
-    }
-  }
-}
-    `;
+export const PartnersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Partners"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"query"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"partners"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"query"},"value":{"kind":"Variable","name":{"kind":"Name","value":"query"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"PartnerData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"meetPT"}},{"kind":"Field","name":{"kind":"Name","value":"meetUS"}},{"kind":"Field","name":{"kind":"Name","value":"meetES"}}]}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"url"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export function usePartnersQuery(baseOptions?: Apollo.QueryHookOptions<PartnersQuery, PartnersQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PartnersQuery, PartnersQueryVariables>(PartnersDocument, options);
@@ -1248,19 +803,7 @@ export type PartnersQueryHookResult = ReturnType<typeof usePartnersQuery>;
 export type PartnersLazyQueryHookResult = ReturnType<typeof usePartnersLazyQuery>;
 export type PartnersSuspenseQueryHookResult = ReturnType<typeof usePartnersSuspenseQuery>;
 export type PartnersQueryResult = Apollo.QueryResult<PartnersQuery, PartnersQueryVariables>;
-export const PaymentMethodsDocument = gql`
-    query PaymentMethods {
-  paymentMethods {
-    cards {
-      id
-      brand
-      last4
-      exp_month
-      exp_year
-    }
-  }
-}
-    `;
+export const PaymentMethodsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PaymentMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cards"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"last4"}},{"kind":"Field","name":{"kind":"Name","value":"exp_month"}},{"kind":"Field","name":{"kind":"Name","value":"exp_year"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function usePaymentMethodsQuery(baseOptions?: Apollo.QueryHookOptions<PaymentMethodsQuery, PaymentMethodsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<PaymentMethodsQuery, PaymentMethodsQueryVariables>(PaymentMethodsDocument, options);
@@ -1280,14 +823,7 @@ export type PaymentMethodsQueryHookResult = ReturnType<typeof usePaymentMethodsQ
 export type PaymentMethodsLazyQueryHookResult = ReturnType<typeof usePaymentMethodsLazyQuery>;
 export type PaymentMethodsSuspenseQueryHookResult = ReturnType<typeof usePaymentMethodsSuspenseQuery>;
 export type PaymentMethodsQueryResult = Apollo.QueryResult<PaymentMethodsQuery, PaymentMethodsQueryVariables>;
-export const RefreshTokenDocument = gql`
-    mutation RefreshToken($refreshToken: String!, $fcmToken: String) {
-  refreshToken(refreshToken: $refreshToken, fcmToken: $fcmToken) {
-    accessToken
-    refreshToken
-  }
-}
-    `;
+export const RefreshTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RefreshToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"refreshToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fcmToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refreshToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"refreshToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"refreshToken"}}},{"kind":"Argument","name":{"kind":"Name","value":"fcmToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fcmToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type RefreshTokenMutationFn = Apollo.MutationFunction<RefreshTokenMutation, RefreshTokenMutationVariables>;
 export function useRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1296,13 +832,7 @@ export function useRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions
 export type RefreshTokenMutationHookResult = ReturnType<typeof useRefreshTokenMutation>;
 export type RefreshTokenMutationResult = Apollo.MutationResult<RefreshTokenMutation>;
 export type RefreshTokenMutationOptions = Apollo.BaseMutationOptions<RefreshTokenMutation, RefreshTokenMutationVariables>;
-export const RemoveAddressDocument = gql`
-    mutation RemoveAddress($id: String!) {
-  removeAddress(id: $id) {
-    id
-  }
-}
-    `;
+export const RemoveAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemoveAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type RemoveAddressMutationFn = Apollo.MutationFunction<RemoveAddressMutation, RemoveAddressMutationVariables>;
 export function useRemoveAddressMutation(baseOptions?: Apollo.MutationHookOptions<RemoveAddressMutation, RemoveAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1311,11 +841,7 @@ export function useRemoveAddressMutation(baseOptions?: Apollo.MutationHookOption
 export type RemoveAddressMutationHookResult = ReturnType<typeof useRemoveAddressMutation>;
 export type RemoveAddressMutationResult = Apollo.MutationResult<RemoveAddressMutation>;
 export type RemoveAddressMutationOptions = Apollo.BaseMutationOptions<RemoveAddressMutation, RemoveAddressMutationVariables>;
-export const RemovePaymentMethodDocument = gql`
-    mutation RemovePaymentMethod($cardId: String!) {
-  removePaymentMethod(cardId: $cardId)
-}
-    `;
+export const RemovePaymentMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemovePaymentMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removePaymentMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}]}]}}]} as unknown as DocumentNode;
 export type RemovePaymentMethodMutationFn = Apollo.MutationFunction<RemovePaymentMethodMutation, RemovePaymentMethodMutationVariables>;
 export function useRemovePaymentMethodMutation(baseOptions?: Apollo.MutationHookOptions<RemovePaymentMethodMutation, RemovePaymentMethodMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1324,13 +850,7 @@ export function useRemovePaymentMethodMutation(baseOptions?: Apollo.MutationHook
 export type RemovePaymentMethodMutationHookResult = ReturnType<typeof useRemovePaymentMethodMutation>;
 export type RemovePaymentMethodMutationResult = Apollo.MutationResult<RemovePaymentMethodMutation>;
 export type RemovePaymentMethodMutationOptions = Apollo.BaseMutationOptions<RemovePaymentMethodMutation, RemovePaymentMethodMutationVariables>;
-export const SendCustomerReviewDocument = gql`
-    mutation SendCustomerReview($reviewByCustomerInput: ReviewCustomerInput!) {
-  sendReviewAppointmentByCustomer(reviewByCustomerInput: $reviewByCustomerInput) {
-    id
-  }
-}
-    `;
+export const SendCustomerReviewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SendCustomerReview"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"reviewByCustomerInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ReviewCustomerInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendReviewAppointmentByCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"reviewByCustomerInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"reviewByCustomerInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type SendCustomerReviewMutationFn = Apollo.MutationFunction<SendCustomerReviewMutation, SendCustomerReviewMutationVariables>;
 export function useSendCustomerReviewMutation(baseOptions?: Apollo.MutationHookOptions<SendCustomerReviewMutation, SendCustomerReviewMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1339,11 +859,7 @@ export function useSendCustomerReviewMutation(baseOptions?: Apollo.MutationHookO
 export type SendCustomerReviewMutationHookResult = ReturnType<typeof useSendCustomerReviewMutation>;
 export type SendCustomerReviewMutationResult = Apollo.MutationResult<SendCustomerReviewMutation>;
 export type SendCustomerReviewMutationOptions = Apollo.BaseMutationOptions<SendCustomerReviewMutation, SendCustomerReviewMutationVariables>;
-export const SendMessageDocument = gql`
-    mutation SendMessage($messageInput: SendMessageInput!) {
-  sendMessage(messageInput: $messageInput)
-}
-    `;
+export const SendMessageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SendMessage"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"messageInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SendMessageInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendMessage"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"messageInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"messageInput"}}}]}]}}]} as unknown as DocumentNode;
 export type SendMessageMutationFn = Apollo.MutationFunction<SendMessageMutation, SendMessageMutationVariables>;
 export function useSendMessageMutation(baseOptions?: Apollo.MutationHookOptions<SendMessageMutation, SendMessageMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1352,28 +868,7 @@ export function useSendMessageMutation(baseOptions?: Apollo.MutationHookOptions<
 export type SendMessageMutationHookResult = ReturnType<typeof useSendMessageMutation>;
 export type SendMessageMutationResult = Apollo.MutationResult<SendMessageMutation>;
 export type SendMessageMutationOptions = Apollo.BaseMutationOptions<SendMessageMutation, SendMessageMutationVariables>;
-export const SignInDocument = gql`
-    mutation SignIn($data: SignInInput!) {
-  signIn(signInInput: $data) {
-    accessToken
-    refreshToken
-    user {
-      id
-      fullname
-      email
-      phone
-      role
-      active
-      language
-      Avatar {
-        id
-        url
-        type
-      }
-    }
-  }
-}
-    `;
+export const SignInDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SignIn"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SignInInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signIn"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"signInInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export type SignInMutationFn = Apollo.MutationFunction<SignInMutation, SignInMutationVariables>;
 export function useSignInMutation(baseOptions?: Apollo.MutationHookOptions<SignInMutation, SignInMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1382,28 +877,7 @@ export function useSignInMutation(baseOptions?: Apollo.MutationHookOptions<SignI
 export type SignInMutationHookResult = ReturnType<typeof useSignInMutation>;
 export type SignInMutationResult = Apollo.MutationResult<SignInMutation>;
 export type SignInMutationOptions = Apollo.BaseMutationOptions<SignInMutation, SignInMutationVariables>;
-export const SignUpDocument = gql`
-    mutation SignUp($data: SignUpInput!) {
-  signUp(signUpInput: $data) {
-    accessToken
-    refreshToken
-    user {
-      id
-      fullname
-      email
-      phone
-      role
-      active
-      language
-      Avatar {
-        id
-        url
-        type
-      }
-    }
-  }
-}
-    `;
+export const SignUpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SignUp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SignUpInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"signUp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"signUpInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 export type SignUpMutationFn = Apollo.MutationFunction<SignUpMutation, SignUpMutationVariables>;
 export function useSignUpMutation(baseOptions?: Apollo.MutationHookOptions<SignUpMutation, SignUpMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1412,19 +886,7 @@ export function useSignUpMutation(baseOptions?: Apollo.MutationHookOptions<SignU
 export type SignUpMutationHookResult = ReturnType<typeof useSignUpMutation>;
 export type SignUpMutationResult = Apollo.MutationResult<SignUpMutation>;
 export type SignUpMutationOptions = Apollo.BaseMutationOptions<SignUpMutation, SignUpMutationVariables>;
-export const TextBySlugDocument = gql`
-    query TextBySlug($slug: String!) {
-  textBySlug(slug: $slug) {
-    id
-    title
-    slug
-    contentUS
-    contentPT
-    contentES
-    active
-  }
-}
-    `;
+export const TextBySlugDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TextBySlug"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"slug"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"textBySlug"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"slug"},"value":{"kind":"Variable","name":{"kind":"Name","value":"slug"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"contentUS"}},{"kind":"Field","name":{"kind":"Name","value":"contentPT"}},{"kind":"Field","name":{"kind":"Name","value":"contentES"}},{"kind":"Field","name":{"kind":"Name","value":"active"}}]}}]}}]} as unknown as DocumentNode;
 export function useTextBySlugQuery(baseOptions: Apollo.QueryHookOptions<TextBySlugQuery, TextBySlugQueryVariables> & ({ variables: TextBySlugQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<TextBySlugQuery, TextBySlugQueryVariables>(TextBySlugDocument, options);
@@ -1444,25 +906,7 @@ export type TextBySlugQueryHookResult = ReturnType<typeof useTextBySlugQuery>;
 export type TextBySlugLazyQueryHookResult = ReturnType<typeof useTextBySlugLazyQuery>;
 export type TextBySlugSuspenseQueryHookResult = ReturnType<typeof useTextBySlugSuspenseQuery>;
 export type TextBySlugQueryResult = Apollo.QueryResult<TextBySlugQuery, TextBySlugQueryVariables>;
-export const TextsDocument = gql`
-    query Texts($take: Int, $skip: Int, $query: String) {
-  texts(take: $take, skip: $skip, query: $query) {
-    totalCount
-    elements {
-      id
-      title
-      slug
-      contentUS
-      contentPT
-      contentES
-      active
-      deletedAt
-      createdAt
-      updatedAt
-    }
-  }
-}
-    `;
+export const TextsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Texts"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"query"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"texts"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}},{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"query"},"value":{"kind":"Variable","name":{"kind":"Name","value":"query"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"}},{"kind":"Field","name":{"kind":"Name","value":"elements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"slug"}},{"kind":"Field","name":{"kind":"Name","value":"contentUS"}},{"kind":"Field","name":{"kind":"Name","value":"contentPT"}},{"kind":"Field","name":{"kind":"Name","value":"contentES"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"deletedAt"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]}}]} as unknown as DocumentNode;
 export function useTextsQuery(baseOptions?: Apollo.QueryHookOptions<TextsQuery, TextsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
         return Apollo.useQuery<TextsQuery, TextsQueryVariables>(TextsDocument, options);
@@ -1482,13 +926,7 @@ export type TextsQueryHookResult = ReturnType<typeof useTextsQuery>;
 export type TextsLazyQueryHookResult = ReturnType<typeof useTextsLazyQuery>;
 export type TextsSuspenseQueryHookResult = ReturnType<typeof useTextsSuspenseQuery>;
 export type TextsQueryResult = Apollo.QueryResult<TextsQuery, TextsQueryVariables>;
-export const UpdateAddressDocument = gql`
-    mutation UpdateAddress($updateAddressInput: UpdateAddressInput!) {
-  updateAddress(updateAddressInput: $updateAddressInput) {
-    id
-  }
-}
-    `;
+export const UpdateAddressDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateAddress"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateAddressInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateAddressInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateAddress"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateAddressInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateAddressInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
 export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1497,24 +935,7 @@ export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
 export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
 export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
-export const UpdateMeCustomerDocument = gql`
-    mutation UpdateMeCustomer($updateMeCustomerInput: UpdateMeCustomerInput!) {
-  updateMeCustomer(updateMeCustomerInput: $updateMeCustomerInput) {
-    id
-    fullname
-    email
-    phone
-    role
-    active
-    language
-    Avatar {
-      id
-      url
-      type
-    }
-  }
-}
-    `;
+export const UpdateMeCustomerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateMeCustomer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"updateMeCustomerInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateMeCustomerInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMeCustomer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"updateMeCustomerInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"updateMeCustomerInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"fullname"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"phone"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"active"}},{"kind":"Field","name":{"kind":"Name","value":"language"}},{"kind":"Field","name":{"kind":"Name","value":"Avatar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateMeCustomerMutationFn = Apollo.MutationFunction<UpdateMeCustomerMutation, UpdateMeCustomerMutationVariables>;
 export function useUpdateMeCustomerMutation(baseOptions?: Apollo.MutationHookOptions<UpdateMeCustomerMutation, UpdateMeCustomerMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
@@ -1523,11 +944,7 @@ export function useUpdateMeCustomerMutation(baseOptions?: Apollo.MutationHookOpt
 export type UpdateMeCustomerMutationHookResult = ReturnType<typeof useUpdateMeCustomerMutation>;
 export type UpdateMeCustomerMutationResult = Apollo.MutationResult<UpdateMeCustomerMutation>;
 export type UpdateMeCustomerMutationOptions = Apollo.BaseMutationOptions<UpdateMeCustomerMutation, UpdateMeCustomerMutationVariables>;
-export const UpdatePasswordDocument = gql`
-    mutation UpdatePassword($changePasswordInput: ChangePasswordInput!) {
-  changePassword(changePasswordInput: $changePasswordInput)
-}
-    `;
+export const UpdatePasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdatePassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"changePasswordInput"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangePasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changePassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"changePasswordInput"},"value":{"kind":"Variable","name":{"kind":"Name","value":"changePasswordInput"}}}]}]}}]} as unknown as DocumentNode;
 export type UpdatePasswordMutationFn = Apollo.MutationFunction<UpdatePasswordMutation, UpdatePasswordMutationVariables>;
 export function useUpdatePasswordMutation(baseOptions?: Apollo.MutationHookOptions<UpdatePasswordMutation, UpdatePasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}

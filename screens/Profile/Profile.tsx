@@ -27,41 +27,41 @@ export function Profile() {
   const avatarUrl = user.Avatar?.url;
   const source = useMemo(() => (avatarUrl ? { uri: avatarUrl } : undefined), [avatarUrl]);
 
-  if (!isAuthenticated) {
-    return (
-      <ScreenFrame title={t('profile')} testID="profile-screen">
-        <SignInTeaser />
-      </ScreenFrame>
-    );
-  }
+  // A guest sees the tab's own title over the teaser; a customer, their name and photo.
+  const frame = isAuthenticated
+    ? {
+        title: user.fullname ?? '',
+        left: <Avatar variant="xs" alt={user.fullname ?? ''} source={source} />,
+        hasBackButton: false,
+      }
+    : { title: t('profile') };
   return (
-    <ScreenFrame
-      title={user.fullname ?? ''}
-      left={<Avatar variant="xs" alt={user.fullname ?? ''} source={source} />}
-      hasBackButton={false}
-      testID="profile-screen"
-    >
-      <Scroll contentContainerClassName={contentStyle}>
-        <View className={rowsStyle}>
-          {options.map(({ key, route }, index) => (
-            <Item
-              key={key}
-              className={index < options.length - 1 ? ruledRowStyle : undefined}
-              title={t(`profile_option.${key}.title`)}
-              description={t(`profile_option.${key}.description`)}
-              onPress={() => navigation.navigate(route)}
-            />
-          ))}
-        </View>
-        {/* Signing out is all: the tab turns into the guest view in place. */}
-        <Button
-          variant="link"
-          className={logoutStyle}
-          onPress={() => void signOut().catch(() => {})}
-        >
-          {t('logout')}
-        </Button>
-      </Scroll>
+    <ScreenFrame {...frame} testID="profile-screen">
+      {isAuthenticated ? (
+        <Scroll contentContainerClassName={contentStyle}>
+          <View className={rowsStyle}>
+            {options.map(({ key, route }, index) => (
+              <Item
+                key={key}
+                className={index < options.length - 1 ? ruledRowStyle : undefined}
+                title={t(`profile_option.${key}.title`)}
+                description={t(`profile_option.${key}.description`)}
+                onPress={() => navigation.navigate(route)}
+              />
+            ))}
+          </View>
+          {/* Signing out is all: the tab turns into the guest view in place. */}
+          <Button
+            variant="link"
+            className={logoutStyle}
+            onPress={() => void signOut().catch(() => {})}
+          >
+            {t('logout')}
+          </Button>
+        </Scroll>
+      ) : (
+        <SignInTeaser />
+      )}
     </ScreenFrame>
   );
 }

@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+import type { LoggedRequest } from '../server/request-log';
+import { startHarness, type Harness } from './harness';
+import { clockOf, haircutStarts } from './steps';
+import { tap } from './touch';
+
+// Booking with answers lost on the way back after the server acted (the request forwarded, its
+// answer dropped), in the browser build against the local API server: each ends with what the
+// server holds. A paid booking opens after the app's own 5 s wait, which these tests sit through.
+
+const MARIA = 'maria@zelvo.example';
+
+let harness: Harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => harness.control('reset', {}));
+
+async function requestsOf(operationName: string): Promise<LoggedRequest[]> {
+  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+const operationOf = (route: Route) =>
+  (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
+
+/** Maria's app in a fresh context, in UTC. */
+async function mariasContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
+  const values = { ...(await harness.signIn(MARIA)), ...storage };
+  const context = await harness.browser.newContext({
+    // A tall phone: the summary's page does not scroll yet, and at 844 its confirm button lies
+    // below the pager's bottom edge, out of a finger's reach.
+    viewport: { width: 390, height: 1200 },
+    timezoneId: 'UTC',
+    locale: 'en-US',
+  });
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await context.addInitScript(
+    `for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);`,
+  );
+  return context;
+}
+
+async function openApp(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.goto(harness.server.url);
+  return page;
+}
+
+/** Whether `text` shows at any moment from now on (a toast comes and goes). */
+async function watchFor(page: Page, text: string) {
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.__seen = window.__seen || {};
+    const look = () => {
+      if (document.body.innerText.includes(wanted)) window.__seen[wanted] = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  })()`);
+  return () =>
+    page.evaluate(
+      (wanted) => !!(window as unknown as { __seen?: Record<string, boolean> }).__seen?.[wanted],
+      text,
+    );
+}
+
+const detail = (page: Page) => page.getByTestId('appointment-screen');
+
+const mariaAppointments = () =>
+  harness.server.state.appointments.filter(
+    (appointment) => appointment.customerId === 'user-maria',
+  );
+
+const opened = (page: Page) =>
+  detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 25000 });
+
+/** Taps the summary's confirm once the pager has slid the summary in. */
+async function confirm(page: Page) {
+  const button = page.getByRole('button', { name: 'Confirm appointment', exact: true });
+  for (let frame = 0; frame < 100; frame++) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390) break;
+    await page.waitForTimeout(50);
+  }
+  await tap(button);
+}
+
+/** On Home: a haircut with Ana at her first start, up to the summary, by taps. */
+async function toSummary(page: Page): Promise<string> {
+  const [start] = await haircutStarts(harness.server.url);
+  await tap(page.getByTestId('home-screen').getByText('Hair', { exact: true }), {
+    timeout: 15000,
+  });
+  const wizard = page.getByTestId('appointment-create-screen');
+  // Rows are pressed as a whole: their texts sit under the rows' spacing boxes.
+  const row = (text: string) => wizard.locator('[tabindex="0"]').filter({ hasText: text }).last();
+  await tap(row('Ana Costa'), { timeout: 15000 });
+  await tap(row('Haircut'), { timeout: 15000 });
+  await tap(wizard.getByRole('button', { name: 'Next', exact: true }));
+  const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
+  await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
+  for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
+    await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
+  }
+  await tap(dayCell);
+  const field = page.getByPlaceholder('Select a time');
+  // The field lets taps through to the picker around it.
+  await tap(field.locator('xpath=ancestor::*[@tabindex][1]'));
+  const option = page.getByText(clockOf(start), { exact: true });
+  await tap(option);
+  // Once the list has closed and given the focus back to the field.
+  await option.waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await tap(wizard.getByRole('button', { name: 'Next', exact: true }));
+  await page.getByTestId('summary-total').waitFor();
+  return start;
+}
+
+describe('booking with answers lost', () => {
+  test('the payment’s answer lost: the booking is paid once, opened, and never called failed', async () => {
+    const before = mariaAppointments().length;
+    const context = await mariasContext();
+    // The server confirms the payment; its answer never arrives.
+    let dropped = 0;
+    await context.route('**/payments/confirm', async (route) => {
+      if (dropped++ > 0) return route.continue();
+      await route.fetch();
+      await route.abort('failed');
+    });
+    const page = await openApp(context);
+    await toSummary(page);
+    const failed = await watchFor(page, 'Payment failed');
+    await confirm(page);
+
+    await opened(page);
+    assert.equal(await failed(), false, 'no "Payment failed"');
+    assert.equal(dropped, 1, 'paid once');
+    const mine = mariaAppointments();
+    assert.equal(mine.length, before + 1, 'one appointment');
+    assert.equal(mine.at(-1)?.status, 'scheduled');
+    assert.equal(await page.getByTestId('appointment-create-screen').count(), 0);
+    await context.close();
+  });
+
+  test('the booking’s answer lost, then confirmed again: the same appointment is paid', async () => {
+    const before = mariaAppointments().length;
+    const context = await mariasContext();
+    let dropped = false;
+    await context.route('**/graphql', async (route) => {
+      if (dropped || operationOf(route) !== 'CreateAppointment') return route.continue();
+      dropped = true;
+      await route.fetch();
+      await route.abort('failed');
+    });
+    const page = await openApp(context);
+    await toSummary(page);
+    await confirm(page);
+    await page.getByText("We couldn't book your appointment", { exact: true }).waitFor();
+
+    await confirm(page);
+    await opened(page);
+    assert.equal((await requestsOf('CreateAppointment')).length, 1, 'booked once');
+    const mine = mariaAppointments();
+    assert.equal(mine.length, before + 1, 'one appointment');
+    assert.equal(mine.at(-1)?.status, 'scheduled');
+    await context.close();
+  });
+
+  test('a declined card, then paid again from the summary with another card: one appointment', async () => {
+    const before = mariaAppointments().length;
+    const context = await mariasContext({ '@zelvo:paymentMethod': 'card-maria-declined' });
+    const page = await openApp(context);
+    await toSummary(page);
+    await confirm(page);
+    await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
+
+    // Only the card changes, on the summary.
+    const summary = page.getByTestId('appointment-confirmation');
+    await summary.getByText('*****0002').waitFor();
+    await tap(summary.getByText('Change', { exact: true }));
+    await tap(page.getByTestId('payment-method-card-maria-visa'));
+    await summary.getByText('*****4242').waitFor();
+    await confirm(page);
+
+    await opened(page);
+    assert.equal((await requestsOf('CreateAppointment')).length, 1, 'booked once');
+    const mine = mariaAppointments();
+    assert.equal(mine.length, before + 1, 'one appointment');
+    assert.equal(mine.at(-1)?.status, 'scheduled');
+    assert.equal(mine.at(-1)?.paymentGateway?.last4, '4242');
+    await context.close();
+  });
+
+  test('a booking left unpaid shows in the appointments tab', async () => {
+    const context = await mariasContext({ '@zelvo:paymentMethod': 'card-maria-declined' });
+    const page = await openApp(context);
+    const start = await toSummary(page);
+    await confirm(page);
+    await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
+    const created = mariaAppointments().at(-1)!;
+    assert.equal(created.status, 'paymentPending');
+
+    await tap(page.getByTestId('appointment-create-screen').getByTestId('header-back'));
+    await tap(page.getByTestId('tab-appointments'));
+    // "12/29/2026 09:00": the row's start, in the page's zone (UTC).
+    const [date, time] = start.split('T');
+    const [year, month, day] = date.split('-');
+    const text = `${month}/${day}/${year} ${time.slice(0, 5)}`;
+    await tap(page.getByTestId('appointments-screen').getByText(text, { exact: true }));
+    await detail(page).getByText('Pending Payment', { exact: true }).waitFor({ timeout: 15000 });
+    await context.close();
+  });
+});

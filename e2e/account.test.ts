@@ -10,6 +10,7 @@ import {
   type SignInMutation,
 } from '../core/api/catalogue';
 import { snap, startHarness, type Harness } from './harness';
+import { tap, typeInto } from './touch';
 
 // The account screens in the browser build, against the local API server: the profile menu,
 // the profile editor, settings, the password change and the saved cards.
@@ -179,6 +180,18 @@ describe('profile editor', () => {
     await page.getByText('Save', { exact: true }).click();
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(user()?.phone, '+34 612345678');
+  });
+
+  test("a name typed past the API's 100 characters stops there, and the save goes through", async () => {
+    const page = await openProfile();
+    await openEditor(page);
+    await typeInto(field(page, 'Full name'), 'Maria '.repeat(30));
+    const kept = 'Maria '.repeat(30).slice(0, 100);
+    assert.equal(await field(page, 'Full name').inputValue(), kept);
+    await tap(page.getByText('Save', { exact: true }));
+    await page.getByTestId('profile-screen').waitFor();
+    assert.equal(user()?.fullname, kept.trim());
+    assert.equal(await page.getByText("We couldn't save your profile", { exact: true }).count(), 0);
   });
 
   test('a failed save keeps the screen and the typed values, with its toast', async () => {

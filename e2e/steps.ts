@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import type { Translations } from '../core/i18n/en';
+import { hasFocus, tap, typeInto } from './touch';
+
 // Steps of the booking that several browser tests walk, on a page that runs in UTC.
 
 /** The starts Ana offers for a haircut, from the local API server at `serverUrl`. */
@@ -61,4 +64,136 @@ export async function startHaircut(page: Page, { stay = false } = {}) {
     await target.click({ force: true });
   }
   if (!stay) await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+// The main screens as a customer reaches them by touch, for the checks that look at every screen.
+
+/** Called on each main screen once it has drawn, with the screen's name. */
+export type ScreenVisitor = (screen: string) => Promise<void>;
+
+/** Waits for the screen of `testId` and for its spinners to go. */
+async function drawn(page: Page, testId: string) {
+  await page.getByTestId(testId).last().waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, {
+    timeout: 15000,
+  });
+}
+
+/** Waits until the pager has brought the element of `testId` onto the screen. */
+async function onScreen(page: Page, testId: string) {
+  await page.getByTestId(testId).waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!box && box.left >= 0 && box.right <= innerWidth;
+    },
+    testId,
+    { timeout: 5000 },
+  );
+}
+
+/** The header's back chevron, named in the UI language. */
+async function back(page: Page, t: Translations) {
+  await tap(page.getByRole('button', { name: t.back, exact: true }).last());
+}
+
+/**
+ * Welcome, then sign-in as `email` by the keyboard alone: the return key moves from the e-mail
+ * to the password and sends from there. Fails when a field does not take the focus it should.
+ */
+export async function signInWithReturnKey(
+  page: Page,
+  t: Translations,
+  email: string,
+  password: string,
+  visit: ScreenVisitor = async () => {},
+) {
+  await drawn(page, 'welcome-screen');
+  await visit('welcome');
+  await tap(page.getByRole('button', { name: t.sign_in_text, exact: true }));
+  await drawn(page, 'sign-in-screen');
+  await visit('sign-in');
+  await typeInto(page.getByPlaceholder(t.sign_in.email), email);
+  await page.keyboard.press('Enter');
+  const passwordField = page.getByPlaceholder(t.sign_in.password);
+  await passwordField.waitFor();
+  if (!(await hasFocus(passwordField)))
+    throw new Error('the return key left the password unfocused');
+  await page.keyboard.type(password);
+  await page.keyboard.press('Enter');
+  await drawn(page, 'home-screen');
+}
+
+/**
+ * From the home tab of a signed-in customer, by touch: home, the booking's professional, services
+ * and schedule steps, the appointments and a scheduled appointment with its chat, the profile
+ * with its personal data, addresses, payment methods and settings, and support with its contact
+ * page. `category`, `partner` and `service` are drawn texts of the sample data in the UI
+ * language; the appointment row is found by `appointmentRow`'s name.
+ */
+export async function walkMainScreens(
+  page: Page,
+  t: Translations,
+  texts: { category: string; partner: string; service: string; appointmentRow: RegExp },
+  visit: ScreenVisitor,
+) {
+  const tab = (name: string) => tap(page.getByRole('tab', { name, exact: true }));
+
+  await drawn(page, 'home-screen');
+  await page.getByRole('button', { name: texts.category, exact: true }).waitFor();
+  await visit('home');
+
+  await tap(page.getByRole('button', { name: texts.category, exact: true }));
+  await drawn(page, 'appointment-create-screen');
+  await page.getByRole('button', { name: texts.partner, exact: true }).waitFor();
+  await visit('booking-professional');
+  await tap(page.getByRole('button', { name: texts.partner, exact: true }));
+  const service = page.getByRole('checkbox', { name: texts.service, exact: true });
+  await service.waitFor();
+  await visit('booking-services');
+  await tap(service);
+  await tap(page.getByRole('button', { name: t.next, exact: true }));
+  await onScreen(page, 'schedule-calendar');
+  await drawn(page, 'appointment-create-screen');
+  await visit('booking-schedule');
+  await back(page, t);
+
+  await tab(t.appointments);
+  await drawn(page, 'appointments-screen');
+  const row = page.getByRole('button', { name: texts.appointmentRow }).first();
+  await row.waitFor();
+  await visit('appointments');
+  await tap(row);
+  await drawn(page, 'appointment-screen');
+  await visit('appointment');
+  await tap(page.getByRole('button', { name: t.message_professional, exact: true }));
+  await drawn(page, 'chat-screen');
+  await visit('chat');
+  await back(page, t);
+  await back(page, t);
+
+  await tab(t.profile);
+  await drawn(page, 'profile-screen');
+  await visit('profile');
+  const options = t.profile_option;
+  for (const [option, screen] of [
+    [options.personal_data.title, 'profile-edit'],
+    [options.addresses.title, 'addresses'],
+    [options.payment_methods.title, 'payment-methods'],
+    [options.settings.title, 'settings'],
+  ] as const) {
+    await tap(page.getByRole('button', { name: option }));
+    await drawn(page, `${screen}-screen`);
+    await visit(screen);
+    await back(page, t);
+    await drawn(page, 'profile-screen');
+  }
+
+  await tab(t.support);
+  await drawn(page, 'support-screen');
+  await visit('support');
+  await tap(page.getByRole('button', { name: t.support_option.contact_us, exact: true }));
+  await drawn(page, 'contact-us-screen');
+  await visit('contact-us');
+  await back(page, t);
 }

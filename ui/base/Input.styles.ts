@@ -1,4 +1,7 @@
+import type { ViewStyle } from 'react-native';
+
 import { cn } from '../styling';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 
 export const containerStyle = 'w-full my-1';
 
@@ -29,3 +32,20 @@ export function fieldStyle(hasError: boolean) {
 export const fieldFitStyle = { minWidth: 0 } as const;
 
 export const errorStyle = 'text-xs text-error-main mb-2';
+
+// An icon that is a button takes a finger's box; the 48-high field has the room for it. The
+// icon keeps to the frame's edge, where it is drawn without the box.
+const iconButtonBase = {
+  minWidth: MIN_TOUCH_SIZE,
+  minHeight: MIN_TOUCH_SIZE,
+  justifyContent: 'center',
+} as const;
+
+const iconButtonStyles: Record<'left' | 'right', ViewStyle> = {
+  left: { ...iconButtonBase, alignItems: 'flex-start' },
+  right: { ...iconButtonBase, alignItems: 'flex-end' },
+};
+
+export function iconButtonStyle(iconRight: boolean): ViewStyle {
+  return iconButtonStyles[iconRight ? 'right' : 'left'];
+}

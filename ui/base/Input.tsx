@@ -16,6 +16,7 @@ import {
   fieldFitStyle,
   fieldStyle,
   frameStyle,
+  iconButtonStyle,
   labelStyle,
 } from './Input.styles';
 import { Typography } from './Typography';
@@ -79,13 +80,20 @@ function InputBase({
       ) : null}
       <View className={frameStyle({ hasError, iconRight: iconPosition === 'right' })}>
         {icon && onIconPress ? (
-          <TouchableOpacity role="button" aria-label={iconLabel} onPress={onIconPress}>
+          <TouchableOpacity
+            role="button"
+            aria-label={iconLabel}
+            style={iconButtonStyle(iconPosition === 'right')}
+            onPress={onIconPress}
+          >
             {icon}
           </TouchableOpacity>
         ) : (
           icon
         )}
         <Field
+          // The label drawn above names the field to a screen reader too.
+          aria-label={label || undefined}
           {...field}
           {...(mask ? { mask } : null)}
           className={fieldStyle(hasError)}

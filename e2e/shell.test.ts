@@ -39,7 +39,7 @@ const colours = {
   light: {
     bar: 'rgb(247, 230, 208)',
     screen: 'rgb(247, 230, 208)',
-    inactive: 'rgb(153, 153, 153)',
+    inactive: 'rgb(75, 85, 99)',
   },
   dark: { bar: 'rgb(40, 36, 36)', screen: 'rgb(28, 30, 33)', inactive: 'rgb(241, 241, 241)' },
 };

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCategoryQuery } from '../../core/api/catalogue';
 import { useAddress } from '../../core/state/AddressProvider';
@@ -66,6 +67,7 @@ function AppointmentFormBase({
   onStepChange,
 }: AppointmentFormProps) {
   const { t, i18n } = useTranslation();
+  const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const isAuthenticated = useAuth('isAuthenticated');
   const address = useAddress('selected');
@@ -168,6 +170,8 @@ function AppointmentFormBase({
 
   const selectedCategory = category.data?.category;
   const noDate = !date;
+  // Below the bar's own padding, the phone's home-indicator area.
+  const barInset = { marginBottom: insets.bottom };
   return (
     <View className={containerStyle}>
       <Pager animated page={page} scrollProps={{ scrollEnabled: false }}>
@@ -200,7 +204,7 @@ function AppointmentFormBase({
           onConfirm={handleConfirm}
         />
       </Pager>
-      <View className={barStyle}>
+      <View className={barStyle} style={barInset}>
         <View className={barHalfStyle}>
           {page !== Step.SelectPartner ? (
             <Button variant="outline" disabled={loading} onPress={goPrevious}>

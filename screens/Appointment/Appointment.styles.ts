@@ -1,10 +1,13 @@
 import { touchTargetStyle } from '../../ui/base/touchTarget';
 
-export const bodyStyle = 'flex-1 items-center';
+export const bodyStyle = 'flex-1';
 
-export const scrollStyle = 'w-full max-w-lg';
+export const scrollStyle = 'w-full';
 
-export const contentStyle = 'p-8 pt-4 gap-4';
+export const contentStyle = 'p-8 pt-4';
+
+// The blocks' gap sits on a view of its own: a scroll's content container passes no gap margins to its children.
+export const blocksStyle = 'gap-4';
 
 export const statusStyle = 'pb-4';
 

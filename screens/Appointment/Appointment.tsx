@@ -22,6 +22,7 @@ import { ScreenFrame } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import {
   belowTitleStyle,
+  blocksStyle,
   bodyStyle,
   cancelBlockStyle,
   codeStyle,
@@ -68,70 +69,72 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
                 <RefreshControl refreshing={detail.refreshing} onRefresh={detail.refetch} />
               }
             >
-              <View className={statusStyle}>
-                <StatusBadge status={detail.status} />
-              </View>
-              {flags.canPay ? (
-                <PaymentSection
-                  selected={selected}
-                  paying={detail.paying}
-                  onChange={() => navigation.navigate('PaymentMethods')}
-                  onPay={() => void detail.onPay()}
+              <View className={blocksStyle}>
+                <View className={statusStyle}>
+                  <StatusBadge status={detail.status} />
+                </View>
+                {flags.canPay ? (
+                  <PaymentSection
+                    selected={selected}
+                    paying={detail.paying}
+                    onChange={() => navigation.navigate('PaymentMethods')}
+                    onPay={() => void detail.onPay()}
+                  />
+                ) : null}
+                {appointment.codeCheck ? (
+                  <Section title={t('verification_code')}>
+                    <Typography className={codeStyle}>{appointment.codeCheck}</Typography>
+                  </Section>
+                ) : null}
+                <Section title={t('professional')}>
+                  {partner ? (
+                    <View className={belowTitleStyle}>
+                      <PartnerResume
+                        partner={partner}
+                        onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
+                      />
+                    </View>
+                  ) : null}
+                </Section>
+                <Section title={t('date_and_time')} className={dateBlockStyle}>
+                  {detail.startText ? (
+                    <Typography className={belowTitleStyle}>{detail.startText}</Typography>
+                  ) : null}
+                </Section>
+                <AddressSection address={detail.address} mapPoint={detail.mapPoint} />
+                <Section title={t('services')}>
+                  {detail.services.map((service) => (
+                    <View key={service.id} className={belowTitleStyle}>
+                      <PartnerServiceCompactItem service={service} />
+                    </View>
+                  ))}
+                </Section>
+                <SummarySection
+                  subtotal={detail.subtotal}
+                  discount={appointment.discount}
+                  travelFee={appointment.travelFee}
+                  total={appointment.total}
                 />
-              ) : null}
-              {appointment.codeCheck ? (
-                <Section title={t('verification_code')}>
-                  <Typography className={codeStyle}>{appointment.codeCheck}</Typography>
-                </Section>
-              ) : null}
-              <Section title={t('professional')}>
-                {partner ? (
-                  <View className={belowTitleStyle}>
-                    <PartnerResume
-                      partner={partner}
-                      onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
-                    />
-                  </View>
+                {detail.review ? (
+                  <Section title={t('review')}>
+                    <CustomerReviewItem review={detail.review} />
+                  </Section>
                 ) : null}
-              </Section>
-              <Section title={t('date_and_time')} className={dateBlockStyle}>
-                {detail.startText ? (
-                  <Typography className={belowTitleStyle}>{detail.startText}</Typography>
+                {flags.canReview ? (
+                  <Section>
+                    <Button variant="primary" onPress={detail.showReviewDialog}>
+                      {t('to_review')}
+                    </Button>
+                  </Section>
                 ) : null}
-              </Section>
-              <AddressSection address={detail.address} mapPoint={detail.mapPoint} />
-              <Section title={t('services')}>
-                {detail.services.map((service) => (
-                  <View key={service.id} className={belowTitleStyle}>
-                    <PartnerServiceCompactItem service={service} />
-                  </View>
-                ))}
-              </Section>
-              <SummarySection
-                subtotal={detail.subtotal}
-                discount={appointment.discount}
-                travelFee={appointment.travelFee}
-                total={appointment.total}
-              />
-              {detail.review ? (
-                <Section title={t('review')}>
-                  <CustomerReviewItem review={detail.review} />
-                </Section>
-              ) : null}
-              {flags.canReview ? (
-                <Section>
-                  <Button variant="primary" onPress={detail.showReviewDialog}>
-                    {t('to_review')}
-                  </Button>
-                </Section>
-              ) : null}
-              {flags.canCancel ? (
-                <Section className={cancelBlockStyle}>
-                  <Button variant="danger" onPress={() => cancellation.current?.open()}>
-                    {t('cancel')}
-                  </Button>
-                </Section>
-              ) : null}
+                {flags.canCancel ? (
+                  <Section className={cancelBlockStyle}>
+                    <Button variant="danger" onPress={() => cancellation.current?.open()}>
+                      {t('cancel')}
+                    </Button>
+                  </Section>
+                ) : null}
+              </View>
             </Scroll>
           </View>
           <CancellationModal

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PaymentMethod } from '../../core/payment';
@@ -30,18 +31,22 @@ import type { AppointmentAddress } from './details';
 
 const Map = styled(MapPreview);
 
+/** Each block takes the margins the column's gap hands it. */
+type Placed = { style?: StyleProp<ViewStyle> };
+
 /** A block: its "h5" title over its body, with the rule along its top. */
 export function Section({
   title,
   className = blockStyle,
+  style,
   children,
-}: {
+}: Placed & {
   title?: string;
   className?: ClassList;
   children?: ReactNode;
 }) {
   return (
-    <View className={className}>
+    <View className={className} style={style}>
       {title ? <Title variant="h5">{title}</Title> : null}
       {children}
     </View>
@@ -71,7 +76,8 @@ export function PaymentSection({
   paying,
   onChange,
   onPay,
-}: {
+  style,
+}: Placed & {
   selected: PaymentMethod | undefined;
   paying: boolean;
   onChange: () => void;
@@ -79,7 +85,7 @@ export function PaymentSection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('payment')} className={paymentStyle}>
+    <Section title={t('payment')} className={paymentStyle} style={style}>
       <View className={rowStyle}>
         <Typography className={selected ? undefined : notSelectedStyle}>
           {selected ? selected.last4 : t('not_selected')}
@@ -98,13 +104,14 @@ export function PaymentSection({
 export function AddressSection({
   address,
   mapPoint,
-}: {
+  style,
+}: Placed & {
   address: AppointmentAddress | undefined;
   mapPoint: MapCoordinate | undefined;
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('address')}>
+    <Section title={t('address')} style={style}>
       {address ? (
         <View className={addressColumnStyle}>
           <Typography>{address.name ?? ''}</Typography>
@@ -124,7 +131,8 @@ export function SummarySection({
   discount,
   travelFee,
   total,
-}: {
+  style,
+}: Placed & {
   subtotal: number;
   discount: number | null | undefined;
   travelFee: number | null | undefined;
@@ -132,7 +140,7 @@ export function SummarySection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('order_summary')}>
+    <Section title={t('order_summary')} style={style}>
       <SummaryRow label={t('subtotal')} value={formatMoney(subtotal)} />
       <SummaryRow label={t('discounts')} value={formatMoney(Math.abs(discount ?? 0))} />
       <SummaryRow label={t('fees')} value={formatMoney(travelFee ?? 0)} />

@@ -31,4 +31,5 @@ export function initialsStyle(variant: string) {
   return cn('text-gray-700 font-bold uppercase', initialsSizes[variant]);
 }
 
-export const imageStyle = 'absolute w-full h-full';
+// Rounded itself too: a parent's rounded clip does not reach a picture on every platform.
+export const imageStyle = 'absolute w-full h-full rounded-full';

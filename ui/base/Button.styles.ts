@@ -11,8 +11,9 @@ const containerSets: Partial<Record<string, string>> = {
   link: 'border-transparent bg-transparent',
   outline: 'bg-transparent border-primary-main',
   danger: `border-red-500 bg-red-500 ${raised}`,
-  // Enabled, only the iOS shadow.
-  neutral: 'border-gray-100 bg-gray-100 ios:shadow-sm shadow-slate-300 dark:shadow-slate-900',
+  // Enabled, only the iOS shadow; in the dark theme the fields' dark fill, not a light block.
+  neutral:
+    'border-gray-100 bg-gray-100 dark:border-stone-800 dark:bg-stone-800 ios:shadow-sm shadow-slate-300 dark:shadow-slate-900',
 };
 
 // An inactive danger button keeps its enabled look.
@@ -30,7 +31,7 @@ const labelColors: Partial<Record<string, string>> = {
   link: 'text-primary-main',
   outline: 'text-primary-main',
   danger: 'text-primary-contrast',
-  neutral: 'text-gray-900 normal-case',
+  neutral: 'text-gray-900 dark:text-white normal-case',
 };
 
 const inactiveLabelColors: Partial<Record<string, string>> = {

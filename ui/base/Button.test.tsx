@@ -44,7 +44,7 @@ const looks: [string, boolean, 'light' | 'dark', string, string, string, Shadow]
   ['danger', false, 'light', '#ef4444', '#ef4444', '#ffffff', 'raised'],
   ['danger', true, 'light', '#ef4444', '#ef4444', '#fff', 'raised'],
   ['neutral', false, 'light', '#f3f4f6', '#f3f4f6', '#111827', 'ios only'],
-  ['neutral', false, 'dark', '#f3f4f6', '#f3f4f6', '#111827', 'ios only'],
+  ['neutral', false, 'dark', '#292524', '#292524', '#fff', 'ios only'],
   ['neutral', true, 'light', '#f3f4f6', '#f3f4f6', '#111827', 'raised'],
   ['neutral', true, 'dark', '#9ca3af', '#9ca3af', '#111827', 'raised'],
 ];

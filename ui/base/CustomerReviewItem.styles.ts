@@ -11,4 +11,4 @@ export const nameStyle = 'flex-1';
 
 export const textStyle = 'text-sm';
 
-export const timeStyle = 'text-xs text-right text-gray-500';
+export const timeStyle = 'text-xs text-right text-gray-600 dark:text-gray-300';

@@ -6,6 +6,6 @@ export function rowStyle(pressed: boolean) {
 
 export const middleStyle = 'flex-1 justify-center';
 
-export const descriptionStyle = 'text-sm text-info-main';
+export const descriptionStyle = 'text-sm text-gray-600 dark:text-gray-300';
 
 export const chevronFill = 'fill-text-primary dark:fill-info-main';

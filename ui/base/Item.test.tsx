@@ -45,7 +45,7 @@ describe('Item', () => {
     expect(title.props.numberOfLines).toBeUndefined();
     const description = screen.getByText('A description');
     expect(description.props.numberOfLines).toBe(1);
-    expect(styleOf(description)).toMatchObject({ fontSize: 14, lineHeight: 20, color: '#999999' });
+    expect(styleOf(description)).toMatchObject({ fontSize: 14, lineHeight: 20, color: '#4b5563' });
   });
 
   it('draws nodes given as title and description unchanged', () => {

@@ -2,4 +2,4 @@ export const rowStyle = 'flex-row items-start';
 
 export const columnStyle = 'flex-1';
 
-export const timeStyle = 'text-xs text-gray-500';
+export const timeStyle = 'text-xs text-gray-600 dark:text-gray-300';

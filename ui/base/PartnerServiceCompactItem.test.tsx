@@ -23,7 +23,7 @@ describe('PartnerServiceCompactItem', () => {
     render(<PartnerServiceCompactItem service={manicure} />);
     expect(name().props).toMatchObject({ children: 'Manicure', numberOfLines: 2 });
     expect(time().props).toMatchObject({ children: 'Estimated time: 45m', numberOfLines: 1 });
-    expect(styleOf(time())).toMatchObject({ fontSize: 12, lineHeight: 16, color: '#6b7280' });
+    expect(styleOf(time())).toMatchObject({ fontSize: 12, lineHeight: 16, color: '#4b5563' });
     expect(price().props).toMatchObject({ children: '$49.90', numberOfLines: 1 });
     expect(styleOf(screen.root)).toMatchObject({ flexDirection: 'row', alignItems: 'flex-start' });
     expect(styleOf(column()).flexGrow).toBe(1);

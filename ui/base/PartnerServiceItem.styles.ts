@@ -15,6 +15,6 @@ export const pictureStyle = 'w-14 rounded-md';
 
 export const columnStyle = 'flex-1 px-4';
 
-export const textStyle = 'text-xs text-gray-500';
+export const textStyle = 'text-xs text-gray-600 dark:text-gray-300';
 
 export const descriptionStyle = cn(textStyle, 'mt-2');

@@ -51,7 +51,7 @@ describe('PartnerServiceItem', () => {
     expect(screen.getByText('$45.00')).toBeTruthy();
     expect(styleOf(screen.getByText('Sixty minutes of calm.'))).toMatchObject({
       fontSize: 12,
-      color: '#6b7280',
+      color: '#4b5563',
     });
     expect(screen.UNSAFE_getByType(Avatar).props).toMatchObject({
       variant: 'sm',

@@ -13,6 +13,11 @@ afterEach(() => {
   return act(() => i18n.changeLanguage('en'));
 });
 
+const grey = {
+  light: { chip: '#f3f4f6', label: '#1f2937' },
+  dark: { chip: '#292524', label: '#fff' },
+} as const;
+
 describe('StatusBadge', () => {
   describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
     beforeEach(() => act(() => setColorScheme(scheme)));
@@ -23,9 +28,10 @@ describe('StatusBadge', () => {
       ['inProgress', 'In Progress', '#dbeafe', '#1e40af'],
       ['paymentInProcessing', 'Processing Payment', '#fef9c3', '#854d0e'],
       ['paymentPending', 'Pending Payment', '#fef9c3', '#854d0e'],
-      ['scheduled', 'Scheduled', '#f3f4f6', '#1f2937'],
-      [undefined, 'Scheduled', '#f3f4f6', '#1f2937'],
-      [null, 'Scheduled', '#f3f4f6', '#1f2937'],
+      // The grey chip alone turns dark in the dark scheme.
+      ['scheduled', 'Scheduled', grey[scheme].chip, grey[scheme].label],
+      [undefined, 'Scheduled', grey[scheme].chip, grey[scheme].label],
+      [null, 'Scheduled', grey[scheme].chip, grey[scheme].label],
     ] as const)('shows %p as %p on %p in %p', (status, text, background, color) => {
       render(<StatusBadge status={status} />);
       expect(label().props.children).toBe(text);

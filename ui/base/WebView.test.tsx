@@ -8,7 +8,8 @@ import { generateRichTextHTML } from './richText';
 import { WebView } from './WebView';
 
 const platform = () => screen.UNSAFE_getByType(PlatformWebView);
-const box = () => hostParent(screen.getByTestId('page'));
+// The drawn page: it carries the caller's style and the reported height.
+const box = () => screen.getByTestId('page');
 const send = (data: string) =>
   act(() => (platform().props.onMessage as (e: unknown) => void)({ nativeEvent: { data } }));
 const height = (value: unknown) => JSON.stringify({ type: 'DOCUMENT_HEIGHT', data: value });
@@ -21,6 +22,20 @@ describe('WebView', () => {
     expect(styleOf(box()).height).toBe(320);
     send(height('148.5'));
     expect(styleOf(box()).height).toBe(148.5);
+  });
+
+  it('keeps a margin the caller gives (a gap) outside the reported height', () => {
+    render(
+      <WebView
+        testID="page"
+        fixedHeight
+        style={{ marginTop: 16 }}
+        source={{ html: '<p>Hi</p>' }}
+      />,
+    );
+    send(height(56));
+    expect(styleOf(box())).toMatchObject({ height: 56, marginTop: 16 });
+    expect(styleOf(hostParent(box())).height).toBeUndefined();
   });
 
   it.each([

@@ -43,11 +43,12 @@ function WebViewBase({ fixedHeight = false, onMessage, style, ...props }: WebVie
     if (reported !== undefined) setHeight(reported);
   };
 
+  // The height goes with the caller's style, so margins a gap hands it stay outside the page.
   return (
-    <View className={fixedHeight ? undefined : growStyle} style={fixedHeight ? { height } : null}>
+    <View className={fixedHeight ? undefined : growStyle}>
       <PlatformWebView
         {...props}
-        style={style}
+        style={fixedHeight ? [style, { height }] : style}
         scrollEnabled={!fixedHeight}
         injectedJavaScript={PAGE_HEIGHT_SCRIPT}
         onMessage={handleMessage}

@@ -53,8 +53,13 @@ function WebViewBase({ fixedHeight = false, onMessage, style, source, testID }: 
   }, []);
 
   return (
-    <View className={fixedHeight ? undefined : growStyle} style={fixedHeight ? { height } : null}>
-      <View className={growStyle} style={style} testID={testID}>
+    // The height goes with the caller's style, so margins a gap hands it stay outside the page.
+    <View className={fixedHeight ? undefined : growStyle}>
+      <View
+        className={fixedHeight ? undefined : growStyle}
+        style={fixedHeight ? [style, { height }] : style}
+        testID={testID}
+      >
         {createElement('iframe', {
           ref: frame,
           ...pageOf(source),

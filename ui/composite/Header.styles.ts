@@ -1,5 +1,14 @@
 import { touchTargetStyle } from '../base/touchTarget';
-import { cn } from '../styling';
+import { cn, tokens } from '../styling';
+
+/** The bar is never lower than its one-line "h4" title, also without side items. */
+export const TITLE_LINE = tokens.textSizes.xl.lineHeight;
+
+/** Space kept between the title and the side items. */
+export const SIDE_SPACE = 8;
+
+/** The bar's own "px-8": the title never comes closer to the edges. */
+export const BAR_PADDING = 32;
 
 // No gap class on the bar: the gap rule's negative top margin would fight the
 // safe-area margin, so items after the first take their own left margin.

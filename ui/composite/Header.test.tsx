@@ -62,6 +62,25 @@ describe('Header layout', () => {
     expect(styleOf(right).marginLeft).toBeUndefined();
   });
 
+  it('keeps its title clear of the wider side, on both sides, and is never lower than the title', async () => {
+    renderStack({ title: 'Maria Silva', left: <Text>avatar</Text>, right: <Text>chat</Text> });
+    await screen.findByText('Maria Silva');
+    const layer = bar('bar-first');
+    const [left, titleLayer, right] = hostChildren(layer);
+    const layout = (node: ReactTestInstance, x: number, width: number) =>
+      act(() =>
+        fireEvent(node, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 32 } } }),
+      );
+    await layout(layer, 0, 320);
+    // Without side sizes yet, the title keeps the bar's own padding.
+    expect(styleOf(titleLayer)).toMatchObject({ paddingLeft: 32, paddingRight: 32 });
+    await layout(left, 32, 40);
+    await layout(right, 264, 24);
+    // The avatar ends at 72, the chat button starts 56 from the end: 72 and 8 on each side.
+    expect(styleOf(titleLayer)).toMatchObject({ paddingLeft: 80, paddingRight: 80 });
+    expect(styleOf(layer).minHeight).toBe(28);
+  });
+
   it('sits below the status area, and a caller style or class overrides the bar', async () => {
     renderStack({ title: 'Home', style: { marginTop: 3 }, className: 'px-4' });
     await screen.findByText('Home');

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ViewProps } from 'react-native';
+import type { LayoutChangeEvent, ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronLeft } from '../../icons';
@@ -12,8 +12,11 @@ import {
   backIconStyle,
   backStyle,
   backTargetStyle,
+  BAR_PADDING,
   barStyle,
   itemStyle,
+  SIDE_SPACE,
+  TITLE_LINE,
   titleLayerStyle,
 } from './Header.styles';
 
@@ -60,9 +63,29 @@ function HeaderBase({
     [title],
   );
 
+  // The title is centred on the whole bar, so it keeps the same room on both sides: as much as
+  // the wider side's items take, and never less than the bar's own padding.
+  const [edges, setEdges] = useState({ width: 0, start: 0, end: 0 });
+  const measure = (key: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setEdges((old) => ({ ...old, [key]: key === 'start' ? x + width : x }));
+  };
   const showBack = canGoBack && hasBackButton;
+  const leadMeasure = left ? undefined : measure('start');
+  const startRoom = showBack || left ? edges.start : 0;
+  const endRoom = right && edges.end > 0 ? edges.width - edges.end : 0;
+  const room = Math.max(startRoom + SIDE_SPACE, endRoom + SIDE_SPACE, BAR_PADDING);
   return (
-    <View {...props} className={barStyle} style={[{ marginTop: top }, style]}>
+    <View
+      {...props}
+      className={barStyle}
+      style={[{ marginTop: top, minHeight: TITLE_LINE }, style]}
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        setEdges((old) => (old.width === width ? old : { ...old, width }));
+        props.onLayout?.(event);
+      }}
+    >
       {showBack ? (
         <Pressable
           testID="header-back"
@@ -71,6 +94,7 @@ function HeaderBase({
           hitSlop={BACK_HIT_SLOP}
           className={backStyle}
           style={backTargetStyle}
+          onLayout={leadMeasure}
           onPress={() => navigation.goBack()}
         >
           {({ pressed }) => (
@@ -78,9 +102,19 @@ function HeaderBase({
           )}
         </Pressable>
       ) : null}
-      {left ? <View className={itemStyle(!showBack)}>{left}</View> : null}
-      <View className={titleLayerStyle}>{titleElement}</View>
-      {right ? <View className={itemStyle(!showBack && !left)}>{right}</View> : null}
+      {left ? (
+        <View className={itemStyle(!showBack)} onLayout={measure('start')}>
+          {left}
+        </View>
+      ) : null}
+      <View className={titleLayerStyle} style={{ paddingLeft: room, paddingRight: room }}>
+        {titleElement}
+      </View>
+      {right ? (
+        <View className={itemStyle(!showBack && !left)} onLayout={measure('end')}>
+          {right}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 export const bodyStyle = 'gap-4';
 
-export const heartsFrameStyle = 'items-center w-full';
+// Stretched, not w-full: the body's gap margin would push a full-width row past the dialog's edge.
+export const heartsFrameStyle = 'items-center';
 
 export const heartsStyle = 'flex-row w-full max-w-xs';
 
@@ -14,6 +15,6 @@ export function heartFill(filled: boolean) {
 
 export const placeholderColor = 'text-gray-500';
 
-export const hintStyle = 'text-xs text-gray-300 dark:text-gray-500';
+export const hintStyle = 'text-xs text-gray-600 dark:text-gray-300';
 
 export const buttonsStyle = 'gap-2 mt-4';

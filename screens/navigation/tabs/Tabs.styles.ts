@@ -2,10 +2,12 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { tokens } from '../../../ui/styling';
 
-const { colors } = tokens;
+const { colors, palette } = tokens;
 
-// The items' own height in the tab bar; the bar adds the space above them and the bottom inset.
-const ITEMS_HEIGHT = 49;
+// The label's line, under the bar's 28-high icon box and inside the item's 5 of padding above and
+// below: the item's height, to which the bar adds the space above it and the bottom inset.
+const LABEL_LINE = 16;
+const ITEMS_HEIGHT = 5 + 28 + LABEL_LINE + 5;
 const SPACE_ABOVE = 4;
 
 // The tab bar takes plain values, not classes. Its dark background is deliberately not the
@@ -15,8 +17,12 @@ export function tabBarOptions(dark: boolean, bottomInset: number): BottomTabNavi
     headerShown: false,
     lazy: true,
     tabBarActiveTintColor: colors['primary-main'],
-    tabBarInactiveTintColor: dark ? '#F1F1F1' : colors['info-main'],
-    tabBarLabelStyle: { fontSize: 12 },
+    // info-main is too faint on the light bar to read; gray-600 keeps the grey and reads.
+    tabBarInactiveTintColor: dark ? '#F1F1F1' : palette['gray-600'],
+    tabBarLabelStyle: { fontSize: 12, lineHeight: LABEL_LINE },
+    // Each tab takes its label's width and an equal share of what is left, so a long label
+    // ("Agendamentos") stays whole beside short ones on a narrow screen.
+    tabBarItemStyle: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
     tabBarStyle: {
       backgroundColor: dark ? colors['background-dark'] : colors['background-default'],
       borderTopWidth: 0,

@@ -6,6 +6,10 @@ import Calendar from 'react-native-calendars/src/calendar';
 import Toast from 'react-native-toast-message';
 
 import { createApiClient } from '../../core/api/link';
+import {
+  Context as AppointmentsContext,
+  type AppointmentsContextValue,
+} from '../../core/state/AppointmentsProvider';
 import { i18n } from '../../core/i18n';
 import { Picker } from '../../ui/composite';
 import { dayKey, type AvailabilityDayRecord } from './schedule';
@@ -20,7 +24,10 @@ jest.mock('@react-native-firebase/crashlytics', () => ({}));
 
 type Answer = AvailabilityDayRecord[] | Error;
 
-function fakeApi(first: Answer) {
+/** The customer's own appointments, as the appointments provider would hold them. */
+type OwnRows = { id: string; status: string; partnerId: string; estimatedStartDate: string }[];
+
+function fakeApi(first: Answer, own: OwnRows = []) {
   const api = {
     answer: first,
     requests: [] as Record<string, unknown>[],
@@ -46,8 +53,11 @@ function fakeApi(first: Answer) {
       }),
   );
   const client = createApiClient(link, { devTools: false });
+  const appointments = { appointments: own } as unknown as AppointmentsContextValue;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
+    <ApolloProvider client={client}>
+      <AppointmentsContext.Provider value={appointments}>{children}</AppointmentsContext.Provider>
+    </ApolloProvider>
   );
   return { api, wrapper };
 }
@@ -102,8 +112,12 @@ async function poll() {
   await settle();
 }
 
-async function mount(first: Answer = offered, props: { partnerId?: string } = {}) {
-  const fake = fakeApi(first);
+async function mount(
+  first: Answer = offered,
+  props: { partnerId?: string } = {},
+  own: OwnRows = [],
+) {
+  const fake = fakeApi(first, own);
   const onSelect = jest.fn();
   const handle = createRef<ScheduleSelectHandle>();
   const view = render(
@@ -174,6 +188,29 @@ describe('ScheduleSelect', () => {
     expect(onSelect).toHaveBeenCalledWith(undefined);
     expect(picker()).toBeUndefined();
     expect(calendar().markedDates[day]).toBeUndefined();
+  });
+
+  it('keeps the start that the customer’s own unpaid appointment holds, which the poll no longer offers', async () => {
+    const own = [
+      {
+        id: 'appt-1',
+        status: 'paymentPending',
+        partnerId: 'partner-1',
+        estimatedStartDate: hour15,
+      },
+    ];
+    const { api, onSelect } = await mount(offered, {}, own);
+    const day = dayKey(new Date(hour15));
+    await pressDay(day);
+    await pickHour(hour15);
+    onSelect.mockClear();
+
+    // The booking took the start off the server's offer.
+    api.answer = [{ ...offered[1], hours: [hour9, hour17] }];
+    await poll();
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(picker()!.value).toMatch(/^\d\d:\d\d$/);
+    expect(picker()!.options.map((option) => option.hour)).toContain(hour15);
   });
 
   it('withdraws only the hour when the day stays without it', async () => {

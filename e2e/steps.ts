@@ -98,8 +98,9 @@ async function back(page: Page, t: Translations) {
 }
 
 /**
- * Welcome, then sign-in as `email` by the keyboard alone: the return key moves from the e-mail
- * to the password and sends from there. Fails when a field does not take the focus it should.
+ * Welcome, sign-up and recovery, then sign-in as `email` by the keyboard alone: the return key
+ * moves from the e-mail to the password and sends from there. Fails when a field does not take
+ * the focus it should.
  */
 export async function signInWithReturnKey(
   page: Page,
@@ -110,9 +111,18 @@ export async function signInWithReturnKey(
 ) {
   await drawn(page, 'welcome-screen');
   await visit('welcome');
+  await tap(page.getByRole('button', { name: t.sign_up_text, exact: true }));
+  await drawn(page, 'sign-up-screen');
+  await visit('sign-up');
+  await back(page, t);
   await tap(page.getByRole('button', { name: t.sign_in_text, exact: true }));
   await drawn(page, 'sign-in-screen');
   await visit('sign-in');
+  await tap(page.getByRole('button', { name: t.sign_in.forgot_password, exact: true }));
+  await drawn(page, 'recover-access-screen');
+  await visit('recover-access');
+  await back(page, t);
+  await drawn(page, 'sign-in-screen');
   await typeInto(page.getByPlaceholder(t.sign_in.email), email);
   await page.keyboard.press('Enter');
   const passwordField = page.getByPlaceholder(t.sign_in.password);
@@ -185,6 +195,15 @@ export async function walkMainScreens(
     await tap(page.getByRole('button', { name: option }));
     await drawn(page, `${screen}-screen`);
     await visit(screen);
+    if (screen === 'settings') {
+      // The language list opens as a sheet over the screen; a tap above it closes it.
+      await tap(page.getByRole('button', { name: new RegExp(`^${t.language}, `) }));
+      const sheet = page.getByRole('button', { name: 'Português', exact: true });
+      await sheet.waitFor();
+      await visit('settings-language');
+      await page.mouse.click(page.viewportSize()!.width / 2, 8);
+      await sheet.waitFor({ state: 'detached' });
+    }
     await back(page, t);
     await drawn(page, 'profile-screen');
   }

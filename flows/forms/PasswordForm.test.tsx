@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 
 import '../../core/i18n';
 import { PasswordForm, type PasswordFormValues } from './PasswordForm';
@@ -40,6 +40,16 @@ describe('PasswordForm', () => {
       confirmPassword: 'secret-1',
       userId: 'user-maria',
     });
+  });
+
+  it('the return key moves from the password to its confirmation, and sends from there', async () => {
+    const onSubmit = show();
+    expect(inputOf(PASSWORD).props.returnKeyType).toBe('next');
+    expect(inputOf(CONFIRM).props.returnKeyType).toBe('done');
+    type(PASSWORD, 'secret-1');
+    type(CONFIRM, 'secret-1');
+    await act(async () => fireEvent(inputOf(CONFIRM) as never, 'submitEditing'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('hides both entries, without capitals or corrections; only the first is offered to autofill', () => {

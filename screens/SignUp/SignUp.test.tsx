@@ -61,6 +61,25 @@ describe('SignUp', () => {
     expect(signUp).toHaveBeenCalledTimes(1);
   });
 
+  it('the return key moves on through the fields and sends from the last one, once the terms are ticked', async () => {
+    const signUp = setup();
+    fill(complete);
+    expect(
+      fields().map((field: { props: { returnKeyType?: string } }) => field.props.returnKeyType),
+    ).toEqual(['next', 'next', 'next', 'next', 'done']);
+    const confirm = () => fields()[4];
+    await act(async () => fireEvent(confirm(), 'submitEditing'));
+    expect(signUp).not.toHaveBeenCalled();
+    await press('I have read and agree to the Terms of Use and the Privacy Policy');
+    await act(async () => fireEvent(confirm(), 'submitEditing'));
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(fields()[1].props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+  });
+
   it('shows the rule of each text field and sends nothing', async () => {
     const signUp = setup();
     await press('I have read and agree to the Terms of Use and the Privacy Policy');

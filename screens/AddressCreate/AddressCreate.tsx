@@ -22,7 +22,12 @@ export function AddressCreate({ navigation }: ScreenProps<'AddressCreate'>) {
     );
 
   return (
-    <ScreenFrame title={t('new_address')} className={containerStyle} testID="address-create-screen">
+    <ScreenFrame
+      title={t('new_address')}
+      className={containerStyle}
+      testID="address-create-screen"
+      avoidKeyboard
+    >
       <AddressForm onSubmit={onSubmit} loading={busy} />
     </ScreenFrame>
   );

@@ -55,7 +55,12 @@ export function AddressEdit({ navigation, route }: ScreenProps<'AddressEdit'>) {
     );
 
   return (
-    <ScreenFrame title={t('edit_address')} className={containerStyle} testID="address-edit-screen">
+    <ScreenFrame
+      title={t('edit_address')}
+      className={containerStyle}
+      testID="address-edit-screen"
+      avoidKeyboard
+    >
       {!loading && !hasErrors ? (
         <AddressForm defaultValues={defaults} onSubmit={onSubmit} loading={busy} />
       ) : (

@@ -47,6 +47,7 @@ export function AuthForm({
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <ScreenFrame
         testID={testID}
+        avoidKeyboard
         right={
           <View className={logoDiscStyle}>
             <AppLogo width={24} height={24} fill="fill-white" />

@@ -30,7 +30,7 @@ export function ChangePassword() {
     );
 
   return (
-    <ScreenFrame title={t('change_password')} testID="change-password-screen">
+    <ScreenFrame title={t('change_password')} testID="change-password-screen" avoidKeyboard>
       <Scroll showsVerticalScrollIndicator={false} contentContainerClassName={contentStyle}>
         <PasswordForm onSubmit={handleSubmit} loading={busy} />
       </Scroll>

@@ -32,6 +32,7 @@ export function PaymentMethodCreate() {
       title={t('payment_method_add')}
       className={containerStyle}
       testID="payment-method-create-screen"
+      avoidKeyboard
     >
       <View className={bodyStyle}>
         <PaymentMethodForm key={formKey} onSubmit={handleSubmit} loading={busy} />

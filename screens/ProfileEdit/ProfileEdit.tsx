@@ -64,7 +64,7 @@ export function ProfileEdit() {
     );
 
   return (
-    <ScreenFrame title={t('profile_edit')} testID="profile-edit-screen">
+    <ScreenFrame title={t('profile_edit')} testID="profile-edit-screen" avoidKeyboard>
       <View className={bodyStyle}>
         {meQuery.loading || meQuery.error || !defaultValues ? (
           <ListFeedback

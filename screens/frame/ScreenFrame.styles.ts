@@ -10,3 +10,6 @@ export const statusBarColor = 'text-background-default dark:text-background-dark
 // Above the body: a body laid out with gaps reaches up over the header by its negative margin,
 // and would otherwise cover the back button.
 export const headerStyle = 'z-10';
+
+/** The body that makes room for the keyboard: the rest of the screen, as the body would take. */
+export const bodyStyle = 'flex-1';

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 
-import { Header, StatusBar, type StatusBarProps } from '../../ui';
+import { Header, KeyboardAvoidingView, StatusBar, type StatusBarProps } from '../../ui';
 import { View, type ClassList } from '../../ui/styling';
-import { containerStyle, headerStyle, statusBarColor } from './ScreenFrame.styles';
+import { bodyStyle, containerStyle, headerStyle, statusBarColor } from './ScreenFrame.styles';
 
 type HeaderProps = ComponentProps<typeof Header>;
 
@@ -17,6 +17,8 @@ export interface ScreenFrameProps {
   header?: boolean;
   /** Over the frame's status bar: Home's bar is light on primary. */
   statusBar?: StatusBarProps;
+  /** A form's screen: the body below the header shrinks above the keyboard, buttons and all. */
+  avoidKeyboard?: boolean;
   /** Appended to the container's classes. */
   className?: ClassList;
   testID?: string;
@@ -31,6 +33,7 @@ export function ScreenFrame({
   hasBackButton,
   header = true,
   statusBar,
+  avoidKeyboard = false,
   className,
   testID,
   children,
@@ -47,7 +50,13 @@ export function ScreenFrame({
           hasBackButton={hasBackButton}
         />
       ) : null}
-      {children}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView keepsSafeArea={false} className={bodyStyle}>
+          {children}
+        </KeyboardAvoidingView>
+      ) : (
+        children
+      )}
     </View>
   );
 }

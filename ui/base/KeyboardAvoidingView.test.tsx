@@ -4,6 +4,8 @@ import * as SafeArea from 'react-native-safe-area-context';
 
 import { KEYBOARD_ANIMATION_MS, useKeyboard } from './keyboard';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import { Modal } from './Modal';
+import { Scroll } from './Scroll';
 
 // The keyboard's events, as the platform sends them, through the listeners the hooks add.
 type Listener = (event: KeyboardEvent) => void;
@@ -83,5 +85,55 @@ describe('KeyboardAvoidingView', () => {
     send(show, 20);
     settle();
     expect(padding()).toBe(0);
+  });
+});
+
+describe('room for the keyboard', () => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  /** The bottom paddings of the elements around the text. */
+  function paddingsAround(text: string) {
+    const found: unknown[] = [];
+    for (let at = screen.getByText(text).parent; at; at = at.parent) {
+      if (typeof at.type === 'string')
+        found.push(StyleSheet.flatten(at.props.style)?.paddingBottom);
+    }
+    return found;
+  }
+
+  it('a scroll inside a keyboard-avoiding view leaves it the keyboard; one outside follows it on iOS', () => {
+    render(
+      <>
+        <Scroll testID="outside" />
+        <KeyboardAvoidingView>
+          <Scroll testID="inside" />
+        </KeyboardAvoidingView>
+      </>,
+    );
+    expect(screen.getByTestId('outside').props.automaticallyAdjustKeyboardInsets).toBe(true);
+    expect(screen.getByTestId('inside').props.automaticallyAdjustKeyboardInsets).toBe(false);
+  });
+
+  it.each([
+    ['a dialog, whose card keeps the safe area,', true, 300],
+    ["a screen's body, which reaches the bottom,", false, 334],
+  ])('%s is lifted above the keyboard', (_, keepsSafeArea, lifted) => {
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    render(
+      keepsSafeArea ? (
+        <Modal visible>
+          <Text>Coupon</Text>
+        </Modal>
+      ) : (
+        <KeyboardAvoidingView keepsSafeArea={false}>
+          <Text>Coupon</Text>
+        </KeyboardAvoidingView>
+      ),
+    );
+    send(show, 334);
+    settle();
+    expect(paddingsAround('Coupon')).toContain(lifted);
+    send(hide);
+    settle();
+    expect(paddingsAround('Coupon')).not.toContain(lifted);
   });
 });

@@ -19,12 +19,14 @@ function show(props: Partial<ModalProps> = {}) {
   return { ...utils, onDismiss, onConfirm };
 }
 
-// Walks out from the card's text: card, touch catcher, safe-area box, backdrop.
+// Walks out from the card's text: card, touch catcher, the scroll's content and the scroll,
+// safe-area box, backdrop.
 function frame() {
   const dialog = screen.UNSAFE_getByType(NativeModal);
   const card = hostParent(screen.getByText('Remove this card?'));
-  const safeArea = hostParent(hostParent(card));
-  return { dialog, card, safeArea, backdrop: hostParent(safeArea) };
+  const scroll = hostParent(hostParent(hostParent(card)));
+  const safeArea = hostParent(scroll);
+  return { dialog, card, scroll, safeArea, backdrop: hostParent(safeArea) };
 }
 
 afterEach(() => act(() => setColorScheme('light')));
@@ -69,6 +71,15 @@ describe('Modal frame', () => {
       marginRight: 16,
       width: '100%',
     });
+  });
+
+  it('lets a card taller than the room left (the keyboard up) scroll inside the backdrop', () => {
+    show();
+    const { scroll, safeArea } = frame();
+    expect(scroll.type).toBe('RCTScrollView');
+    expect(styleOf(scroll)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+    expect(styleOf(safeArea)).toMatchObject({ flexShrink: 1 });
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it.each([

@@ -6,8 +6,16 @@ import {
 } from 'react-native-safe-area-context';
 
 import { DialogToastHost } from '../../core/app/ToastProvider';
-import { Pressable, styled, View, type ClassList } from '../styling';
-import { backdropStyle, containerStyle, safeAreaStyle, type ModalPosition } from './Modal.styles';
+import { Pressable, ScrollView, styled, View, type ClassList } from '../styling';
+import { KeyboardAvoidingView } from './KeyboardAvoidingView';
+import {
+  backdropStyle,
+  containerStyle,
+  fit,
+  keyboardFrameStyle,
+  safeAreaStyle,
+  type ModalPosition,
+} from './Modal.styles';
 
 const SafeAreaView = styled(NativeSafeAreaView);
 
@@ -36,15 +44,25 @@ export function Modal({ visible, position = 'center', onDismiss, children }: Mod
     >
       {/* The dialog is a window of its own: its insets are measured there. */}
       <SafeAreaProvider>
-        {/* Not one accessibility element: the card's own controls must stay reachable. */}
-        <Pressable className={backdropStyle(position)} onPress={onDismiss} accessible={false}>
-          <SafeAreaView className={safeAreaStyle}>
-            {/* Takes the touches that start on the card, so they never reach the backdrop. */}
-            <Pressable accessible={false} focusable={false}>
-              <View className={containerStyle}>{children}</View>
-            </Pressable>
-          </SafeAreaView>
-        </Pressable>
+        {/* Above the keyboard; a card taller than the room left scrolls, its buttons with it. */}
+        <KeyboardAvoidingView className={keyboardFrameStyle}>
+          {/* Not one accessibility element: the card's own controls must stay reachable. */}
+          <Pressable className={backdropStyle(position)} onPress={onDismiss} accessible={false}>
+            <SafeAreaView className={safeAreaStyle} style={fit.shrink}>
+              <ScrollView
+                style={fit.scroll}
+                keyboardShouldPersistTaps="handled"
+                bounces={false}
+                showsVerticalScrollIndicator={false}
+              >
+                {/* Takes the touches that start on the card, so they never reach the backdrop. */}
+                <Pressable accessible={false} focusable={false}>
+                  <View className={containerStyle}>{children}</View>
+                </Pressable>
+              </ScrollView>
+            </SafeAreaView>
+          </Pressable>
+        </KeyboardAvoidingView>
       </SafeAreaProvider>
       {/* Toasts raised while the dialog is up are drawn in its window, above the backdrop. */}
       {visible ? <DialogToastHost /> : null}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -63,3 +63,9 @@ export function useAnimatedKeyboard(bottomInset = 0): Animated.Value {
 
   return length;
 }
+
+/** Set by a keyboard-avoiding view for what it holds. */
+export const KeyboardAvoided = createContext(false);
+
+/** True inside a keyboard-avoiding view: the content is already kept above the keyboard. */
+export const useKeyboardAvoided = () => useContext(KeyboardAvoided);

@@ -15,7 +15,15 @@ function renderPager(props: PagerProps) {
   );
   const scrollTo = jest.mocked(screen.UNSAFE_getByType(ScrollView).instance.scrollTo);
   scrollTo.mockClear();
+  // As the platform does, the scroll view reports where each move has taken it.
+  scrollTo.mockImplementation((options?: unknown) => scrolled((options as { x: number }).x));
   return { ...view, scrollTo };
+}
+
+function scrolled(x: number) {
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
 }
 
 function layout(width: number) {
@@ -72,6 +80,40 @@ describe('Pager', () => {
     ]);
   });
 
+  it('puts the named page back after a scroll it did not make, once that scroll has settled', () => {
+    const { scrollTo } = renderPager({ page: 1 });
+    layout(390);
+    runTimers();
+    // Its own slide, on the way and at rest: nothing to put back.
+    scrolled(200);
+    scrolled(390);
+    act(() => jest.advanceTimersByTime(1000));
+    scrollTo.mockClear();
+    // The browser scrolls a field of the first page into view as it takes the focus back.
+    scrolled(0);
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 390, y: 0, animated: false }]]);
+  });
+
+  it('finishes a slide the browser cancelled before it moved', () => {
+    const { scrollTo, rerender } = renderPager({ page: 0 });
+    layout(390);
+    runTimers();
+    scrollTo.mockImplementation(() => {});
+    scrollTo.mockClear();
+    // The next page is named, but the slide never reports a move.
+    rerender(
+      <Pager containerProps={{ testID: 'pager' }} page={1}>
+        {pages}
+      </Pager>,
+    );
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 390, y: 0, animated: true }]]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 390, y: 0, animated: false });
+  });
+
   it('never scrolls by itself without a page', () => {
     const { scrollTo } = renderPager({});
     layout(390);
@@ -79,7 +121,7 @@ describe('Pager', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('sizes each page to the measured width, with user scrolling off unless scrollProps say', () => {
+  it('sizes each page to the measured width and height, with user scrolling off unless scrollProps say', () => {
     renderPager({ page: 0, scrollProps: { showsHorizontalScrollIndicator: true } });
     layout(390);
     const scroll = screen.UNSAFE_getByType(ScrollView);
@@ -91,7 +133,8 @@ describe('Pager', () => {
       showsHorizontalScrollIndicator: true,
     });
     const box = screen.getByText('Details').parent?.parent as ReactTestInstance;
-    expect(styleOf(box).width).toBe(390);
+    // The pager's height, so a page's scrolling content scrolls instead of growing the page.
+    expect(styleOf(box)).toMatchObject({ width: 390, height: 700 });
   });
 
   it('reports the page a scroll rests at, halves rounding up', () => {

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { PartnerByCategoryDocument, type PartnerByCategoryQuery } from '../../core/api/catalogue';
 import { i18n } from '../../core/i18n';
 import { setupApiHarness, type SessionFlags } from '../../core/state/testing/apiHarness';
+import { dialogAppeared } from '../../ui/testing/dialog';
 import {
   AppointmentConfirmation,
   type AppointmentConfirmationProps,
@@ -86,6 +87,7 @@ describe('AppointmentConfirmation', () => {
     await api.signIn('maria@zelvo.example');
     const shown = await show({ isAuthenticated: true });
     fireEvent.press(screen.getByText(text('add')));
+    await dialogAppeared();
     fireEvent.changeText(screen.getByPlaceholderText(text('code_field.placeholder')), 'WELCOME10');
     fireEvent.press(screen.getByRole('button', { name: text('apply') }));
     await waitFor(() => expect(shown.onCouponSelect).toHaveBeenCalled());

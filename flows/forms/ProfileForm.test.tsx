@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '../../core/i18n';
 import { formatValueToForm, ProfileForm, type ProfileFormValues } from './ProfileForm';
+import { dialogAppeared } from '../../ui/testing/dialog';
 import { errorOf, iconOf, inputOf, pressSave, shownValue, type } from './testing';
 
 // The composite index reaches the session and the chat, whose libraries need a device.
@@ -25,8 +26,9 @@ async function save() {
   await act(async () => pressSave());
 }
 
-function chooseCountry(name: string) {
+async function chooseCountry(name: string) {
   fireEvent.press(iconOf(PHONE) as never);
+  await dialogAppeared();
   fireEvent.press(screen.getByText(name));
 }
 
@@ -86,7 +88,7 @@ describe('ProfileForm: editing the phone', () => {
   it("a country chosen after typing gives that country's dial code", async () => {
     const onSubmit = show({ ...maria, phone: '+55 11987654321' });
     type(PHONE, '11987654321');
-    chooseCountry('United States');
+    await chooseCountry('United States');
     await save();
     // The number as the new country's mask shows it: what is seen is what is saved.
     expect(shownValue(PHONE)).toBe('(119) 876-5432');
@@ -95,7 +97,7 @@ describe('ProfileForm: editing the phone', () => {
 
   it("an unchanged number under another country is that country's number", async () => {
     const onSubmit = show({ ...maria, phone: '+55 11987654321' });
-    chooseCountry('United States');
+    await chooseCountry('United States');
     await save();
     expect(onSubmit.mock.calls[0][0].phone).toMatch(/^\+1 /);
   });
@@ -116,7 +118,7 @@ describe('ProfileForm: editing the phone', () => {
     ['a Brazilian number short of its mask', '+55 11987654321', '1198765432', 'Brazil (Brasil)'],
   ])('%s shows "invalid_phone" and submits nothing', async (_, stored, typed, country) => {
     const onSubmit = show({ ...maria, phone: stored });
-    chooseCountry(country);
+    await chooseCountry(country);
     type(PHONE, typed);
     await save();
     expect(errorOf(PHONE)).toBe('Invalid phone number');
@@ -126,7 +128,7 @@ describe('ProfileForm: editing the phone', () => {
   it('a number complete for one country is checked again under the country chosen after it', async () => {
     const onSubmit = show(maria);
     type(PHONE, '3055550199');
-    chooseCountry('Brazil (Brasil)');
+    await chooseCountry('Brazil (Brasil)');
     await save();
     // Ten digits fill the US mask, not the Brazilian one.
     expect(errorOf(PHONE)).toBe('Invalid phone number');
@@ -173,6 +175,7 @@ describe('ProfileForm: the rules', () => {
     const onSubmit = show({ ...maria, avatar });
     // The photo itself opens its options.
     fireEvent.press(screen.getAllByRole('button')[0]);
+    await dialogAppeared();
     fireEvent.press(screen.getByText('Remove photo'));
     type(NAME, 'Ana Paula');
     expect(screen.getByText('AP')).toBeTruthy();

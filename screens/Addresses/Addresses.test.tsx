@@ -3,6 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
+import { dialogAppeared } from '../../ui/testing/dialog';
 import { backdropOf } from '../../ui/testing/host';
 import { Addresses } from './Addresses';
 import { renderScreen, until } from './testing';
@@ -71,6 +72,7 @@ describe('Addresses', () => {
   it('opens the editor on the address whose options were opened', async () => {
     const screen = await signedIn();
     fireEvent.press(screen.getByTestId('address-options-addr-maria-work'));
+    await dialogAppeared();
     fireEvent.press(await until(() => screen.getByTestId('address-edit')));
     expect(await until(() => screen.getByTestId('AddressEdit-stand-in'))).toBeTruthy();
   });
@@ -84,6 +86,7 @@ describe('Addresses', () => {
     await until(() => expect(screen.queryByTestId('address-remove')).toBeNull());
 
     fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
+    await dialogAppeared();
     fireEvent.press(await until(() => screen.getByTestId('address-remove')));
     // A tap on the backdrop while the removal runs leaves the sheet open.
     fireEvent.press(backdrop());
@@ -97,6 +100,7 @@ describe('Addresses', () => {
     const screen = await signedIn();
     await api.failNext('RemoveAddress', 1, 400);
     fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
+    await dialogAppeared();
     await act(async () => fireEvent.press(await until(() => screen.getByTestId('address-remove'))));
     await until(() => expect(toastTitles()).toEqual(["We couldn't remove the address"]));
     expect(screen.getByTestId('address-remove').props.accessibilityState?.disabled).toBeFalsy();

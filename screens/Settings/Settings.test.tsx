@@ -8,6 +8,7 @@ import { i18n } from '../../core/i18n';
 import { Context as AuthContext, type AuthContextValue } from '../../core/state/AuthProvider';
 import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/ThemeProvider';
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
+import { dialogAppeared } from '../../ui/testing/dialog';
 import { Settings } from './Settings';
 
 // Only the two hooks the screen reads; the rest of the provider stack would load device libraries.
@@ -48,6 +49,7 @@ function renderSettings(signOut: AuthContextValue['signOut']) {
 
 async function confirmDeletion() {
   fireEvent.press(await screen.findByText('Delete account'));
+  await dialogAppeared();
   fireEvent.press(await screen.findByText('Delete'));
 }
 
@@ -91,6 +93,7 @@ describe('Settings: the language', () => {
   it('choosing the language in use sends nothing and changes nothing', async () => {
     renderSettings(jest.fn(async () => {}));
     fireEvent.press(await screen.findByText('Language'));
+    await dialogAppeared();
     fireEvent.press(await screen.findByText('English'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await api.operations()).toEqual([]);

@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { toast } from '../../core/app/toast';
 import { authNavigation, renderAuthScreen, stackNames } from '../AuthForm/testing';
+import { dialogAppeared } from '../../ui/testing/dialog';
 import { SignUp } from './SignUp';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
@@ -101,6 +102,7 @@ describe('SignUp', () => {
       const signUp = setup();
       if (country) {
         await act(async () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableOpacity)[0]));
+        await dialogAppeared();
         await press(country);
       }
       fill({ ...complete, phone: typed });

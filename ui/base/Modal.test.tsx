@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal as NativeModal, Platform, Pressable, Text } from 'react-native';
 
 import { setColorScheme } from '../styling';
+import { dialogAppeared } from '../testing/dialog';
 import { hostParent, styleOf } from '../testing/host';
 import { Button } from './Button';
 import { Modal, type ModalProps } from './Modal';
@@ -112,9 +113,27 @@ describe('Modal frame', () => {
 });
 
 describe('Modal, ways of leaving', () => {
+  it('takes no press, on the card or around it, until it has finished appearing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { onDismiss, onConfirm } = show();
+      // The second tap of a double tap on the button that opened it.
+      fireEvent.press(screen.getByText('Remove'));
+      fireEvent.press(frame().backdrop);
+      expect(onConfirm).not.toHaveBeenCalled();
+      expect(onDismiss).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByText('Remove'));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports a tap on the dimmed area and on the margin around the card', async () => {
     const user = userEvent.setup();
     const { onDismiss } = show();
+    await dialogAppeared();
     await user.press(frame().backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     await user.press(frame().safeArea);
@@ -124,6 +143,7 @@ describe('Modal, ways of leaving', () => {
   it('stays open on a tap inside the card, where its controls work as usual', async () => {
     const user = userEvent.setup();
     const { onDismiss, onConfirm } = show();
+    await dialogAppeared();
     await user.press(screen.getByText('Remove this card?'));
     await user.press(frame().card);
     expect(onDismiss).not.toHaveBeenCalled();
@@ -164,6 +184,7 @@ describe('Modal, ways of leaving', () => {
       );
     }
     render(<Owner />);
+    await dialogAppeared();
     const backdrop = hostParent(
       hostParent(hostParent(hostParent(screen.getByText('Choose a country')))),
     );

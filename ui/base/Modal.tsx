@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import {
   SafeAreaProvider,
@@ -32,8 +32,29 @@ export interface ModalProps {
   className?: ClassList;
 }
 
+/** About the length of the fade-in. */
+const MODAL_APPEAR_MS = 300;
+
+/**
+ * Whether the dialog has finished appearing. Until then its card takes no press: the second tap
+ * of a double tap on the button that opened it would land on whatever stands there now.
+ */
+function useAppeared(visible: boolean) {
+  const [appeared, setAppeared] = useState(false);
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => setAppeared(true), MODAL_APPEAR_MS);
+    return () => {
+      clearTimeout(timer);
+      setAppeared(false);
+    };
+  }, [visible]);
+  return appeared;
+}
+
 /** The dialog frame: children on a card over a dimmed backdrop that dismisses on a tap. */
 export function Modal({ visible, position = 'center', onDismiss, children }: ModalProps) {
+  const appeared = useAppeared(visible);
   return (
     <NativeModal
       visible={visible}
@@ -47,7 +68,11 @@ export function Modal({ visible, position = 'center', onDismiss, children }: Mod
         {/* Above the keyboard; a card taller than the room left scrolls, its buttons with it. */}
         <KeyboardAvoidingView className={keyboardFrameStyle}>
           {/* Not one accessibility element: the card's own controls must stay reachable. */}
-          <Pressable className={backdropStyle(position)} onPress={onDismiss} accessible={false}>
+          <Pressable
+            className={backdropStyle(position)}
+            onPress={appeared ? onDismiss : undefined}
+            accessible={false}
+          >
             <SafeAreaView className={safeAreaStyle} style={fit.shrink}>
               <ScrollView
                 style={fit.scroll}
@@ -57,7 +82,10 @@ export function Modal({ visible, position = 'center', onDismiss, children }: Mod
               >
                 {/* Takes the touches that start on the card, so they never reach the backdrop. */}
                 <Pressable accessible={false} focusable={false}>
-                  <View className={containerStyle}>{children}</View>
+                  {/* Until it has appeared, the card itself takes the touches meant for its controls. */}
+                  <View className={containerStyle} pointerEvents={appeared ? 'auto' : 'box-only'}>
+                    {children}
+                  </View>
                 </Pressable>
               </ScrollView>
             </SafeAreaView>

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import '../../core/i18n';
 import { checkCameraPermission, checkLibraryPermission } from '../../core/permissions';
 import { Avatar } from '../base';
+import { dialogAppeared } from '../testing/dialog';
 import { AvatarInput, CropperBaseConfig, type AvatarValue } from './AvatarInput';
 
 jest.mock('../../core/permissions', () => ({
@@ -40,6 +41,7 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.
 async function choose(option: string) {
   fireEvent.press(screen.UNSAFE_getByType(Avatar));
   expect(dialogOpen()).toBe(true);
+  await dialogAppeared();
   await act(async () => fireEvent.press(screen.getByText(option)));
 }
 

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import '../../core/i18n';
 import { CheckCouponDocument } from '../../core/api/catalogue';
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
+import { dialogAppeared } from '../testing/dialog';
 import { CouponModal, type Coupon } from './CouponModal';
 import type { DialogHandle } from './dialog';
 
@@ -40,9 +41,12 @@ function show(wrapper: (children: ReactNode) => ReactElement, onSuccess = jest.f
     onSuccess,
     apply,
     visible: () => screen.UNSAFE_getByType(NativeModal).props.visible as boolean,
-    type: (code: string) =>
-      fireEvent.changeText(screen.getByPlaceholderText('Enter your code'), code),
+    type: async (code: string) => {
+      await dialogAppeared();
+      fireEvent.changeText(screen.getByPlaceholderText('Enter your code'), code);
+    },
     press: async () => {
+      await dialogAppeared();
       fireEvent.press(apply());
       // Each test then waits for what the check leads to.
       await act(async () => {});
@@ -60,16 +64,16 @@ const failureToasts = () =>
     .mock.calls.filter(([toast]) => toast?.text1 === "We couldn't apply the coupon");
 
 describe('CouponModal', () => {
-  it('keeps "apply" inactive while the code is empty', () => {
+  it('keeps "apply" inactive while the code is empty', async () => {
     const dialog = show(withServer);
     expect(dialog.apply()).toBeDisabled();
-    dialog.type('WELCOME10');
+    await dialog.type('WELCOME10');
     expect(dialog.apply()).toBeEnabled();
   });
 
   it('hands the coupon found to onSuccess, then hides without onDismiss', async () => {
     const dialog = show(withServer);
-    dialog.type('WELCOME10');
+    await dialog.type('WELCOME10');
     await dialog.press();
     await waitFor(() => expect(dialog.visible()).toBe(false));
     expect(dialog.onSuccess).toHaveBeenCalledWith(
@@ -81,7 +85,7 @@ describe('CouponModal', () => {
 
   it('sends the code exactly as typed, blanks and case included', async () => {
     const dialog = show(withServer);
-    dialog.type(' welcome10 ');
+    await dialog.type(' welcome10 ');
     await dialog.press();
     await waitFor(async () => expect(await api.requests()).toHaveLength(1));
     const [request] = await api.requests();
@@ -90,7 +94,7 @@ describe('CouponModal', () => {
 
   it('on a refused code stays open, marks the field until the next check, and says so', async () => {
     const dialog = show(withServer);
-    dialog.type('NOPE');
+    await dialog.type('NOPE');
     await dialog.press();
     await waitFor(() => expect(screen.getByText('Invalid code')).toBeTruthy());
     expect(dialog.visible()).toBe(true);
@@ -103,7 +107,7 @@ describe('CouponModal', () => {
     expect(screen.getByPlaceholderText('Enter your code').props.value).toBe('');
     expect(screen.getByText('Invalid code')).toBeTruthy();
 
-    dialog.type('WELCOME10');
+    await dialog.type('WELCOME10');
     expect(screen.getByText('Invalid code')).toBeTruthy();
     await dialog.press();
     await waitFor(() => expect(dialog.visible()).toBe(false));
@@ -115,7 +119,7 @@ describe('CouponModal', () => {
       withServer,
       jest.fn(() => Promise.reject(new Error('Booking gone'))),
     );
-    dialog.type('WELCOME10');
+    await dialog.type('WELCOME10');
     await dialog.press();
     await waitFor(() => expect(failureToasts()).toHaveLength(1));
     expect(dialog.visible()).toBe(true);
@@ -138,7 +142,7 @@ describe('CouponModal', () => {
         {children}
       </MockedProvider>
     ));
-    dialog.type('GHOST');
+    await dialog.type('GHOST');
     await dialog.press();
     await waitFor(() => expect(failureToasts()).toHaveLength(1));
     expect(dialog.visible()).toBe(true);

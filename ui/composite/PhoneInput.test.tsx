@@ -5,6 +5,7 @@ import { Modal as NativeModal } from 'react-native';
 import '../../core/i18n';
 import { FlagBR, FlagUS } from '../../icons';
 import { PhoneInput } from './PhoneInput';
+import { dialogAppeared } from '../testing/dialog';
 import { countries, dialCodes, getCountryFromPhone, type PhoneCountry } from './phoneCountries';
 
 describe('phone-country table', () => {
@@ -56,9 +57,10 @@ const shown = () => screen.getByTestId('phone').props.value as string;
 const stored = () => screen.getByTestId('stored').props.value as string;
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone'), text);
 
-function chooseCountry(name: string) {
+async function chooseCountry(name: string) {
   const flags = [...screen.UNSAFE_queryAllByType(FlagBR), ...screen.UNSAFE_queryAllByType(FlagUS)];
   fireEvent.press(flags[0]);
+  await dialogAppeared();
   fireEvent.press(screen.getByText(name));
 }
 
@@ -89,14 +91,14 @@ describe('PhoneInput', () => {
     expect(shown()).toBe('12a34');
   });
 
-  it('a new country re-masks the number and hands the owner what the field shows', () => {
+  it('a new country re-masks the number and hands the owner what the field shows', async () => {
     render(<Host start="br" />);
     type('11987654321');
-    chooseCountry('United States');
+    await chooseCountry('United States');
     expect(screen.UNSAFE_getAllByType(FlagUS)).toHaveLength(1);
     expect(shown()).toBe('(119) 876-5432');
     expect(stored()).toBe(shown());
-    chooseCountry('Brazil (Brasil)');
+    await chooseCountry('Brazil (Brasil)');
     expect(shown()).toBe('(11) 98765-432');
     expect(stored()).toBe(shown());
   });

@@ -4,6 +4,7 @@ import { Modal as NativeModal } from 'react-native';
 import '../../core/i18n';
 import { ChevronDown } from '../../icons';
 import { Loading } from '../base';
+import { dialogAppeared } from '../testing/dialog';
 import { Picker, type PickerProps } from './Picker';
 
 interface Hour {
@@ -44,10 +45,11 @@ describe('Picker', () => {
     expect(field().props).toMatchObject({ value: '09:00', editable: false, pointerEvents: 'none' });
   });
 
-  it('opens from the field or the chevron, and a row chooses and closes', () => {
+  it('opens from the field or the chevron, and a row chooses and closes', async () => {
     const { onSelect, list } = show();
     fireEvent.press(screen.getByText('Hour'));
     expect(list().props.visible).toBe(true);
+    await dialogAppeared();
     fireEvent.press(screen.getByText('10:00'));
     expect(onSelect).toHaveBeenCalledWith(hours[1]);
     expect(list().props.visible).toBe(false);

@@ -3,6 +3,7 @@ import { Modal as NativeModal } from 'react-native';
 
 import '../../core/i18n';
 import { Heart } from '../../icons';
+import { dialogAppeared } from '../testing/dialog';
 import { backdropOf } from '../testing/host';
 import { RatingModal, type RatingModalProps } from './RatingModal';
 
@@ -24,8 +25,9 @@ const filled = () =>
 const heart = (value: number) => screen.getByRole('radio', { name: `${value} of 5 hearts` });
 
 describe('RatingModal', () => {
-  it('asks about the professional and fills the hearts up to the one tapped', () => {
+  it('asks about the professional and fills the hearts up to the one tapped', async () => {
     render(draw());
+    await dialogAppeared();
     expect(screen.getByText("How were Ana Lima's services?")).toBeTruthy();
     expect(filled()).toEqual([false, false, false, false, false]);
     fireEvent.press(heart(3));
@@ -34,9 +36,10 @@ describe('RatingModal', () => {
     expect(heart(2)).not.toBeChecked();
   });
 
-  it('confirms the rating with the comment and tip as typed, unchecked', () => {
+  it('confirms the rating with the comment and tip as typed, unchecked', async () => {
     const onConfirm = jest.fn();
     render(draw({ onConfirm }));
+    await dialogAppeared();
     const confirm = () => screen.getAllByText('Leave a review').at(-1)!;
     fireEvent.press(confirm());
     expect(onConfirm).toHaveBeenLastCalledWith(0, '', '');
@@ -47,8 +50,9 @@ describe('RatingModal', () => {
     expect(onConfirm).toHaveBeenLastCalledWith(4, ' Great ', '5,50');
   });
 
-  it('keeps what was entered when it is hidden and shown again', () => {
+  it('keeps what was entered when it is hidden and shown again', async () => {
     const { rerender } = render(draw());
+    await dialogAppeared();
     fireEvent.press(heart(2));
     fireEvent.changeText(screen.getByPlaceholderText('Tell us about your experience'), 'Fine');
     rerender(draw({ visible: false }));

@@ -10,6 +10,7 @@ import { Context as ThemeContext } from '../../core/state/ThemeProvider';
 import { generateRichTextHTML } from '../base/richText';
 import { WebView as PlatformWebView } from '../testing/webViewFake';
 import { Button } from '../base';
+import { dialogAppeared } from '../testing/dialog';
 import { hostParent } from '../testing/host';
 import type { DialogHandle } from './dialog';
 
@@ -68,16 +69,19 @@ function setup(name: keyof typeof dialogs, work: () => Promise<unknown> = async 
     if (way === 'hidden') act(() => props.onDismiss());
     await act(async () => {});
   };
-  const open = () => act(() => ref.current!.open(options));
+  const open = async () => {
+    act(() => ref.current!.open(options));
+    await dialogAppeared();
+  };
   const loading = (value: boolean) => utils.rerender(draw(value));
   return { ref, onDismiss, onSuccess, modal, leave, open, loading };
 }
 
 describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => {
-  it('mounts hidden, and `open` shows it', () => {
+  it('mounts hidden, and `open` shows it', async () => {
     const dialog = setup(name);
     expect(dialog.modal().props.visible).toBe(false);
-    dialog.open();
+    await dialog.open();
     expect(dialog.modal().props.visible).toBe(true);
   });
 
@@ -90,7 +94,7 @@ describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => 
     'leaving by %s hides it; onDismiss runs %p time(s), onSuccess %p',
     async (way, dismissals, successes) => {
       const dialog = setup(name);
-      dialog.open();
+      await dialog.open();
       await dialog.leave(way);
       expect(dialog.modal().props.visible).toBe(false);
       expect(dialog.onDismiss).toHaveBeenCalledTimes(dismissals);
@@ -105,7 +109,7 @@ describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => 
     'while loading, %s does nothing',
     async (way) => {
       const dialog = setup(name);
-      dialog.open();
+      await dialog.open();
       dialog.loading(true);
       await dialog.leave(way);
       expect(dialog.modal().props.visible).toBe(true);
@@ -120,7 +124,7 @@ describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => 
   it('hides only once onSuccess has resolved, and stays open when it fails', async () => {
     let finish!: () => void;
     const dialog = setup(name, () => new Promise<void>((resolve) => (finish = resolve)));
-    dialog.open();
+    await dialog.open();
     await dialog.leave('confirm');
     expect(dialog.modal().props.visible).toBe(true);
     await act(async () => finish());
@@ -128,7 +132,7 @@ describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => 
     expect(dialog.onDismiss).not.toHaveBeenCalled();
 
     dialog.onSuccess.mockImplementation(() => Promise.reject(new Error('Card not removed')));
-    dialog.open();
+    await dialog.open();
     await dialog.leave('confirm');
     expect(dialog.modal().props.visible).toBe(true);
     expect(dialog.onDismiss).not.toHaveBeenCalled();
@@ -137,7 +141,7 @@ describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => 
   it('closes through the handle without telling the host, even after iOS reports the hiding', async () => {
     const dialog = setup(name);
     const handle = dialog.ref;
-    dialog.open();
+    await dialog.open();
     act(() => (handle as { current: AnyHandle }).current.close());
     expect(dialog.modal().props.visible).toBe(false);
     await dialog.leave('hidden');
@@ -154,9 +158,9 @@ describe.each(Object.keys(dialogs) as (keyof typeof dialogs)[])('%s', (name) => 
 });
 
 describe('ConfirmationModal texts', () => {
-  it('shows the options of the latest open, and blanks them on close', () => {
+  it('shows the options of the latest open, and blanks them on close', async () => {
     const dialog = setup('ConfirmationModal');
-    dialog.open();
+    await dialog.open();
     act(() =>
       (dialog.ref as { current: AnyHandle }).current.open({ ...options, title: 'Delete account' }),
     );

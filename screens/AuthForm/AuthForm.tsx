@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../icons';
 import { Button, Scroll } from '../../ui';
+import { dismissKeyboardOutsideFields } from '../../ui/base/keyboard';
 import { cn, View, type ClassList } from '../../ui/styling';
 import { ScreenFrame } from '../frame';
 import { footerStyle, headingStyle, logoDiscStyle, submitStyle } from './AuthForm.styles';
@@ -44,7 +45,7 @@ export function AuthForm({
   const insets = useSafeAreaInsets();
   return (
     // A tap anywhere outside a control puts the keyboard away.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
       <ScreenFrame
         testID={testID}
         avoidKeyboard

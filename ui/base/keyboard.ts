@@ -3,6 +3,7 @@ import {
   Animated,
   Keyboard,
   Platform,
+  type GestureResponderEvent,
   type KeyboardEvent,
   type KeyboardEventName,
 } from 'react-native';
@@ -69,3 +70,15 @@ export const KeyboardAvoided = createContext(false);
 
 /** True inside a keyboard-avoiding view: the content is already kept above the keyboard. */
 export const useKeyboardAvoided = () => useContext(KeyboardAvoided);
+
+/**
+ * Puts the keyboard away after a press outside the fields. In the browser a press on a field also
+ * reaches the box around it, where dismissing would take the field's focus away at once.
+ */
+export function dismissKeyboardOutsideFields(event?: GestureResponderEvent): void {
+  const target: unknown = event?.target;
+  const tag =
+    typeof target === 'object' && target !== null && 'tagName' in target ? target.tagName : null;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
 
 import { MAX_LENGTH } from '../../core/limits';
 import { Heart } from '../../icons';
 import { Button, Input, Modal, Title, Typography } from '../base';
+import { dismissKeyboardOutsideFields } from '../base/keyboard';
 import { Pressable, View } from '../styling';
 import {
   bodyStyle,
@@ -50,7 +50,7 @@ export function RatingModal({
 
   return (
     <Modal visible={visible} onDismiss={dismiss}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} className={bodyStyle}>
+      <Pressable accessible={false} onPress={dismissKeyboardOutsideFields} className={bodyStyle}>
         <Title variant="h3">{t('to_review')}</Title>
         <Typography>{t('partner_services_review', { name: partnerName })}</Typography>
         <View className={heartsFrameStyle}>

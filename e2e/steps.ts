@@ -39,31 +39,25 @@ export async function pickStart(page: Page, start: string) {
   await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
   const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
-    await page.getByTestId('schedule-calendar.header.rightArrow').click();
+    await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
   }
-  await dayCell.click();
+  await tap(dayCell);
   // The field lets taps through to the picker around it.
-  await page.getByPlaceholder('Select a time').click({ force: true });
-  await page.getByText(clockOf(start), { exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tap(page.getByPlaceholder('Select a time').locator('xpath=ancestor::*[@tabindex][1]'));
+  await tap(page.getByText(clockOf(start), { exact: true }));
+  await tap(page.getByRole('button', { name: 'Next', exact: true }));
   await page.getByTestId('summary-total').waitFor();
 }
 
-/**
- * From the home tab: Hair, Ana, a haircut; then, unless told to stay, the schedule page. Texts
- * pulled under a gap container's padding read as covered: they are pressed where they are drawn.
- */
+/** From the home tab: Hair, Ana, a haircut; then, unless told to stay, the schedule page. */
 export async function startHaircut(page: Page, { stay = false } = {}) {
   const home = page.getByTestId('home-screen');
-  await home.getByText('Hair', { exact: true }).waitFor({ timeout: 15000 });
-  await home.getByText('Hair', { exact: true }).click({ force: true });
+  await tap(home.getByText('Hair', { exact: true }), { timeout: 15000 });
   await page.getByTestId('appointment-create-screen').waitFor();
   for (const text of ['Ana Costa', 'Haircut']) {
-    const target = page.getByText(text, { exact: true }).first();
-    await target.waitFor({ timeout: 15000 });
-    await target.click({ force: true });
+    await tap(page.getByText(text, { exact: true }).first(), { timeout: 15000 });
   }
-  if (!stay) await page.getByRole('button', { name: 'Next', exact: true }).click();
+  if (!stay) await tap(page.getByRole('button', { name: 'Next', exact: true }));
 }
 
 // The main screens as a customer reaches them by touch, for the checks that look at every screen.

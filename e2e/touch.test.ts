@@ -55,7 +55,10 @@ describe('the finger', () => {
 
   test('fails on what no swipe brings in and on what is covered', async () => {
     await assert.rejects(swipeTo(page.getByRole('button', { name: 'clipped' })), /cannot swipe/);
-    await assert.rejects(tap(page.getByRole('button', { name: 'under' })), /drawn over its centre/);
+    await assert.rejects(
+      tap(page.getByRole('button', { name: 'under' })),
+      /takes the touch at its centre/,
+    );
   });
 
   test('types into a field that keeps the focus and fails on one that drops it', async () => {

@@ -22,6 +22,7 @@ export interface TouchOptions {
 
 const DEFAULT_TIMEOUT = 10000;
 const MAX_SWIPES = 40;
+const STUCK_GRACE_MS = 2000;
 
 type Rect = { left: number; top: number; right: number; bottom: number };
 
@@ -109,6 +110,14 @@ function planSwipe(element: Element): Plan {
     const cy = (t.top + t.bottom) / 2;
     const mx = (area.left + area.right) / 2;
     const my = (area.top + area.bottom) / 2;
+    // The wheel turns whatever is under the finger: something drawn over the box takes it.
+    const under = document.elementFromPoint(mx, my);
+    if (up !== root && under && !up.contains(under)) {
+      return {
+        kind: 'stuck',
+        why: `${describe(under)} lies over its scrolling box ${describe(up)} at (${Math.round(mx)}, ${Math.round(my)})`,
+      };
+    }
     // A swipe moves at most most of the box's height, as a finger's does.
     const limit = (span: number) => Math.max(40, span * 0.8);
     const clamp = (value: number, span: number) =>
@@ -155,13 +164,22 @@ export async function swipeTo(
   await locator.waitFor({ state: 'visible', timeout }).catch((error: unknown) => {
     throw new Error(`${where(locator)} is not visible: ${String(error)}`);
   });
+  const began = Date.now();
   let last = '';
   for (let swipe = 0; swipe < MAX_SWIPES; swipe++) {
     await settle(locator);
     await page.evaluate(keepNames);
     const plan = await locator.evaluate(planSwipe);
     if (plan.kind === 'visible') return plan.point;
-    if (plan.kind === 'stuck') throw new Error(`cannot swipe to ${where(locator)}: ${plan.why}`);
+    if (plan.kind === 'stuck') {
+      // The screen may still be changing (a page about to slide in): give it a moment.
+      if (Date.now() - began < STUCK_GRACE_MS) {
+        await page.waitForTimeout(100);
+        swipe--;
+        continue;
+      }
+      throw new Error(`cannot swipe to ${where(locator)}: ${plan.why}`);
+    }
     const before = await rectOf(locator);
     if (before === last) {
       throw new Error(`cannot swipe to ${where(locator)}: the swipe does not move it`);
@@ -182,21 +200,44 @@ export async function swipeTo(
 /** Swipes `locator` in and presses its centre with the mouse, as a finger's tap. */
 export async function tap(locator: Locator, options: TouchOptions = {}): Promise<void> {
   const page = locator.page();
-  const point = await swipeTo(locator, options);
-  // The centre must belong to the element: a tap there would otherwise press what covers it.
-  const cover = await locator.evaluate((node, { x, y }) => {
-    const hit = document.elementFromPoint(x, y);
-    if (hit && (hit === node || node.contains(hit))) return '';
-    if (!hit) return 'nothing';
-    const id = hit.getAttribute('data-testid');
-    return `<${hit.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}> "${(hit.textContent ?? '').trim().slice(0, 40)}"`;
-  }, point);
+  // What stands over the centre may be on its way out (a dialog still appearing, a toast):
+  // look again for a while before calling the element covered.
+  let cover = '';
+  let point = { x: 0, y: 0 };
+  for (let look = 0; look < 20; look++) {
+    point = await swipeTo(locator, options);
+    cover = await locator.evaluate(coverAt, point);
+    if (!cover) break;
+    await page.waitForTimeout(100);
+  }
   if (cover) {
     throw new Error(
-      `cannot tap ${where(locator)}: ${cover} is drawn over its centre (${Math.round(point.x)}, ${Math.round(point.y)})`,
+      `cannot tap ${where(locator)}: ${cover} takes the touch at its centre (${Math.round(point.x)}, ${Math.round(point.y)})`,
     );
   }
   await page.mouse.click(point.x, point.y);
+}
+
+// In the page: what, other than the element or the control it belongs to (a label's button, a
+// row's text), takes a touch at the point.
+function coverAt(node: Element, { x, y }: { x: number; y: number }): string {
+  const hit = document.elementFromPoint(x, y);
+  const controls =
+    '[tabindex], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], button, a, input, textarea';
+  const control = node.closest(controls);
+  if (hit && (node.contains(hit) || control?.contains(hit))) return '';
+  if (!hit) return 'nothing';
+  // The element and the two boxes around it, which say where it sits.
+  const parts: string[] = [];
+  for (let at: Element | null = hit; at && parts.length < 3; at = at.parentElement) {
+    const id = at.getAttribute('data-testid');
+    const role = at.getAttribute('role');
+    const text = (at.textContent ?? '').trim().slice(0, 30);
+    parts.push(
+      `<${at.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${role ? ` role="${role}"` : ''}>${text ? ` "${text}"` : ''}`,
+    );
+  }
+  return parts.join(' in ');
 }
 
 /** Whether the page's focus is on the element or inside it. */

@@ -8,6 +8,7 @@ import { Picker } from '../../ui/composite';
 import { i18n } from '../../core/i18n';
 import { setupApiHarness, type SessionFlags } from '../../core/state/testing/apiHarness';
 import { bookingWrapper } from '../booking/testing';
+import { dialogAppeared } from '../../ui/testing/dialog';
 import { AppointmentForm, type AppointmentFormProps } from './AppointmentForm';
 
 const mockNavigate = jest.fn();
@@ -83,6 +84,7 @@ async function pickFirstStart(): Promise<string> {
 /** On the summary: the coupon dialog, the code typed, and the check applied. */
 async function addCoupon(code: string) {
   await act(async () => fireEvent.press(screen.getByText(t('add'))));
+  await dialogAppeared();
   fireEvent.changeText(screen.getByPlaceholderText(t('code_field.placeholder')), code);
   await act(async () => fireEvent.press(screen.getByText(t('apply'))));
 }

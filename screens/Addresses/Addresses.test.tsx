@@ -82,6 +82,7 @@ describe('Addresses', () => {
     // The backdrop closes the sheet while nothing runs.
     fireEvent.press(screen.getByTestId('address-options-addr-maria-mom'));
     await until(() => screen.getByTestId('address-remove'));
+    await dialogAppeared();
     fireEvent.press(backdrop());
     await until(() => expect(screen.queryByTestId('address-remove')).toBeNull());
 

@@ -163,6 +163,7 @@ describe('SignUp', () => {
     const signUp = setup();
     if (country) {
       await act(async () => fireEvent.press(screen.UNSAFE_getAllByType(TouchableOpacity)[0]));
+      await dialogAppeared();
       await press(country);
     }
     fill({ ...complete, phone: typed });

@@ -61,9 +61,10 @@ describe('RatingModal', () => {
     expect(screen.getByPlaceholderText('Tell us about your experience').props.value).toBe('Fine');
   });
 
-  it('the backdrop and the back action cancel even while loading; "close" does not, and the end of hiding is no cancel', () => {
+  it('the backdrop and the back action cancel even while loading; "close" does not, and the end of hiding is no cancel', async () => {
     const onCancel = jest.fn();
     const { rerender } = render(draw({ onCancel, loading: true }));
+    await dialogAppeared();
     const modal = () => screen.UNSAFE_getByType(NativeModal);
     fireEvent.press(screen.getByText('Close'));
     expect(onCancel).not.toHaveBeenCalled();

@@ -103,7 +103,7 @@ for (const screen of SCREENS) {
       await page.waitForTimeout(600);
       assert.deepEqual(await requestsOf('SendCustomerReview'), []);
 
-      await tap(page.getByRole('button', { name: '4', exact: true }));
+      await tap(page.getByRole('radio', { name: '4 of 5 hearts', exact: true }));
       await typeInto(page.getByPlaceholder('Tell us about your experience'), 'Lovely cut');
       await typeInto(page.getByPlaceholder('Amount in dollars (optional)'), '7,5');
       await snap(page, `phone-${size}-review`);

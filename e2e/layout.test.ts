@@ -6,12 +6,21 @@ import type { Page } from 'playwright-core';
 import es from '../core/i18n/es';
 import { snap, startHarness, type Harness } from './harness';
 import { textFaults } from './layoutCheck';
+import { signInWithReturnKey, walkMainScreens } from './steps';
 import { tap } from './touch';
 
 // The main screens as a phone shows them, in Spanish (the longest labels): every text whole in
 // its box and on the screen, and every information text legible, in both themes.
 
 const MARIA = 'maria@zelvo.example';
+const PASSWORD = 'zelvo1234';
+
+const texts = {
+  category: 'Cabello',
+  partner: 'Ana Costa',
+  service: 'Corte de cabello',
+  appointmentRow: /^Ana Costa, /,
+};
 
 let harness: Harness;
 before(async () => {
@@ -46,6 +55,28 @@ async function openPhone(
   return page;
 }
 
+/** Waits until no screen moves: the walk calls as soon as a screen is there, mid-slide. */
+async function settled(page: Page) {
+  const places = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid$="-screen"], [role="dialog"]')]
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return `${Math.round(box.left)},${Math.round(box.top)}`;
+        })
+        .join(' '),
+    );
+  let last = await places();
+  for (let frame = 0; frame < 40; frame++) {
+    await page.waitForTimeout(60);
+    const now = await places();
+    if (now === last) break;
+    last = now;
+  }
+  // The fades of lists and pictures.
+  await page.waitForTimeout(250);
+}
+
 /** Waits until the screen has slid in and stopped. */
 async function shown(page: Page, testId: string) {
   const screen = page.getByTestId(testId).last();
@@ -63,10 +94,7 @@ async function shown(page: Page, testId: string) {
   await page.waitForTimeout(300);
 }
 
-const text = (page: Page, value: string, within = page.locator('body')) =>
-  within.getByText(value, { exact: true }).first();
-
-const back = (page: Page) => tap(page.getByTestId('header-back').last());
+const back = (page: Page) => tap(page.getByRole('button', { name: es.back, exact: true }).last());
 
 /** Waits for a dialog to finish appearing (its buttons take no press before). */
 async function dialogShown(page: Page) {
@@ -91,7 +119,7 @@ async function framesOverflow(page: Page): Promise<string[]> {
   return out;
 }
 
-/** The hearts of the review dialog that reach past its card. */
+/** What is wrong with the place of the review dialog's hearts in its card. */
 function heartsOutside(page: Page): Promise<string[]> {
   return page
     .getByRole('dialog')
@@ -105,13 +133,13 @@ function heartsOutside(page: Page): Promise<string[]> {
       }
       if (!card || hearts.length !== 5) return ['no card or not five hearts'];
       const edges = card.getBoundingClientRect();
-      return hearts
-        .map((heart) => heart.getBoundingClientRect())
-        .filter((heart) => heart.right > edges.right + 0.5 || heart.left < edges.left - 0.5)
-        .map(
-          (heart) =>
-            `${Math.round(heart.left)}–${Math.round(heart.right)} in ${Math.round(edges.left)}–${Math.round(edges.right)}`,
-        );
+      const first = hearts[0].getBoundingClientRect();
+      const last = hearts[4].getBoundingClientRect();
+      const [before, after] = [first.left - edges.left, edges.right - last.right];
+      // Inside the card and centred in it, as the fields below them are.
+      return before < 0 || after < 0 || Math.abs(before - after) > 1
+        ? [`${Math.round(before)} before and ${Math.round(after)} after the hearts in the card`]
+        : [];
     });
 }
 
@@ -123,65 +151,43 @@ describe('text on the main screens', () => {
     for (const theme of ['light', 'dark'] as const) {
       test(`whole, on the screen and legible at ${size.width} × ${size.height}, ${theme}`, async () => {
         const found: string[] = [];
-        const look = async (page: Page, name: string) => {
+        const page = await openPhone(size, theme);
+        const look = async (name: string) => {
+          await settled(page);
           for (const fault of await textFaults(page)) {
             found.push(`${name}: ${fault.kind} "${fault.text}" (${fault.detail})`);
           }
           await snap(page, `layout-${size.width}-${theme}-${name}`);
         };
+        await signInWithReturnKey(page, es, MARIA, PASSWORD, look);
+        await walkMainScreens(page, es, texts, look);
 
-        const guest = await openPhone(size, theme);
-        await shown(guest, 'welcome-screen');
-        await look(guest, 'welcome');
-        await tap(guest.getByRole('button', { name: es.sign_in_text, exact: true }).first());
-        await shown(guest, 'sign-in-screen');
-        await look(guest, 'sign-in');
-        await guest.context().close();
-
-        const page = await openPhone(size, theme, await harness.signIn(MARIA));
-        await shown(page, 'home-screen');
-        await text(page, 'Cabello').waitFor({ timeout: 15000 });
-        await look(page, 'home');
-
-        await tap(page.getByTestId('tab-appointments'));
+        await tap(page.getByRole('tab', { name: es.appointments, exact: true }));
         await shown(page, 'appointments-screen');
-        await text(page, 'Elena Torres').waitFor({ timeout: 15000 });
-        await look(page, 'appointments');
         // The later of Ana's two is the scheduled one, which can be cancelled.
-        await tap(text(page, 'Ana Costa'));
+        await tap(page.getByRole('button', { name: texts.appointmentRow }).first());
         await shown(page, 'appointment-screen');
-        await text(page, 'Resumen del pedido').waitFor({ timeout: 15000 });
-        await look(page, 'appointment');
         await tap(page.getByRole('button', { name: es.cancel, exact: true }));
         await dialogShown(page);
         assert.deepEqual(await framesOverflow(page), [], 'the policy fits its frame');
-        await look(page, 'cancellation');
+        await look('cancellation');
         await tap(page.getByRole('button', { name: es.appointment_cancel.cancel, exact: true }));
         await back(page);
         // Grace's is closed and waits for a review.
-        await tap(text(page, 'Grace Miller'));
+        await tap(page.getByRole('button', { name: /^Grace Miller, / }));
         await shown(page, 'appointment-screen');
         await tap(page.getByRole('button', { name: es.to_review, exact: true }));
         await dialogShown(page);
         assert.deepEqual(await heartsOutside(page), [], 'the hearts fit the dialog');
-        await look(page, 'review');
+        await look('review');
         await tap(page.getByRole('button', { name: es.close, exact: true }));
         await back(page);
 
-        await tap(page.getByTestId('tab-support'));
-        await shown(page, 'support-screen');
-        await look(page, 'support');
-        await tap(text(page, es.support_option.contact_us, page.getByTestId('support-screen')));
-        await shown(page, 'contact-us-screen');
-        await look(page, 'contact-us');
-        await back(page);
-
-        await tap(page.getByTestId('tab-profile'));
+        await tap(page.getByRole('tab', { name: es.profile, exact: true }));
         await shown(page, 'profile-screen');
-        await look(page, 'profile');
         const titleClear = await page.getByTestId('profile-screen').evaluate((screen) => {
           // The name in the header stays clear of the avatar beside it.
-          const title = [...screen.querySelectorAll('[role="heading"], div[dir="auto"]')].find(
+          const title = [...screen.querySelectorAll('div[dir="auto"]')].find(
             (node) => node.textContent === 'Maria Silva',
           );
           const picture = screen.querySelector('img');
@@ -192,22 +198,11 @@ describe('text on the main screens', () => {
           return drawn.left >= picture.getBoundingClientRect().right ? '' : 'covered';
         });
         assert.equal(titleClear, '');
-        for (const [row, screen] of [
-          [es.profile_option.settings.title, 'settings-screen'],
-          [es.profile_option.payment_methods.title, 'payment-methods-screen'],
-          [es.profile_option.addresses.title, 'addresses-screen'],
-        ] as const) {
-          await tap(text(page, row, page.getByTestId('profile-screen')));
-          await shown(page, screen);
-          await page.waitForTimeout(300);
-          await look(page, screen.replace('-screen', ''));
-          await back(page);
-          await shown(page, 'profile-screen');
-        }
         await tap(page.getByRole('button', { name: es.logout, exact: true }));
         await page.getByTestId('profile-screen').getByTestId('signin-teaser').waitFor();
-        await look(page, 'profile-signed-out');
+        await look('profile-signed-out');
 
+        await page.context().close();
         assert.deepEqual(found, []);
       });
     }

@@ -13,7 +13,8 @@ export const DATE_FORMAT = 'yyyy-MM-dd';
 /** The calendar's colours: it has no dark variant and stays white in the dark theme. */
 export const theme = {
   calendarBackground: '#ffffff',
-  textSectionTitleColor: '#999999',
+  // The day names in gray-600: info-main's #999 reads 2.8 : 1 on white.
+  textSectionTitleColor: '#4b5563',
   textDayHeaderFontSize: 14,
   dayTextColor: '#333',
   textDayFontSize: 14,

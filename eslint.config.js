@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Screens and flows draw with the kit, not raw primitives.
+const kitOnly = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput', 'Pressable'],
+    message: 'Use the components of the kit (ui/).',
+  },
+];
+
+const readsProvidersDirectly = ['flows/booking/AppointmentConfirmation.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,16 +34,22 @@ module.exports = defineConfig([
   },
   {
     files: ['screens/**', 'flows/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: kitOnly }] },
+  },
+  {
+    files: ['screens/**', 'flows/**'],
+    // Tests and their helpers mount the providers themselves.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.tsx', ...readsProvidersDirectly],
     rules: {
-      // Screens and flows draw with the kit, not raw primitives.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: kitOnly,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Pressable'],
-              message: 'Use the components of the kit (ui/).',
+              // The chat screen mounts its own chat's provider.
+              group: ['**/core/state/*', '!**/core/state/ChatProvider'],
+              message: 'Take the app-wide state from core/app/state.',
             },
           ],
         },

@@ -54,13 +54,16 @@ export const providers: readonly Wrapper[] = [
 
 export const AppProvider = compose(providers);
 
-// Screens take the shared state from here (all but `useBanners` and `usePayment`).
-export { useAddress } from '../state/AddressProvider';
-export { useAppointments } from '../state/AppointmentsProvider';
-export { useAuth } from '../state/AuthProvider';
-export { useChat } from '../state/ChatProvider';
-export { useMessaging } from '../messaging/MessagingProvider';
-export { usePaymentMethod } from '../state/PaymentMethodProvider';
-export { useSelection } from '../utils/selection';
-export { useTexts } from '../state/TextsProvider';
-export { useTheme } from '../state/ThemeProvider';
+// The state hooks too (all but `useBanners`), as the light module gives them; screens and flows
+// take them from that module, which loads no provider.
+export {
+  useAddress,
+  useAppointments,
+  useAuth,
+  useChat,
+  useMessaging,
+  usePaymentMethod,
+  useSelection,
+  useTexts,
+  useTheme,
+} from './state';

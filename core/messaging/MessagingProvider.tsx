@@ -1,34 +1,12 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { checkNotificationPermission } from '../permissions';
-import { useAuth } from '../state/AuthProvider';
+import { useAuth } from '../state/authContext';
 import { emitter, handleMessage } from './events';
+import { Context, type MessagingValue } from './messagingContext';
 import { pushClient } from './pushClient';
 
-export interface MessagingValue {
-  /** The device's push token, as last read or renewed. */
-  token?: string;
-  /** The answer of the last `checkPermission`. */
-  hasPermission: boolean;
-  /** Asks for the notification permission and keeps the answer. */
-  checkPermission(): Promise<boolean>;
-}
-
-// Outside the provider the value is an empty record.
-export const Context = createContext<MessagingValue>({} as MessagingValue);
-
-/** The whole messaging value; the caller re-renders when any member changes. */
-export function useMessaging(): MessagingValue {
-  return useContext(Context);
-}
+export { Context, useMessaging, type MessagingValue } from './messagingContext';
 
 /**
  * Turns push messages of the appointment events into events on `emitter`, and holds the device

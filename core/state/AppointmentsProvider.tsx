@@ -1,28 +1,15 @@
-import type { ApolloError, NetworkStatus } from '@apollo/client';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { useCustomerAppointmentsQuery, type CustomerAppointmentsQuery } from '../api/catalogue';
-import { useAuth } from './AuthProvider';
+import { useCustomerAppointmentsQuery } from '../api/catalogue';
+import { Context, type AppointmentRow, type AppointmentsContextValue } from './appointmentsContext';
+import { useAuth } from './authContext';
 
-export type AppointmentRow = CustomerAppointmentsQuery['appointmentsMeCustomer'][number];
-
-export interface AppointmentsContextValue {
-  appointments: AppointmentRow[];
-  /** True while any request of the list is in flight, refetches included. */
-  loading: boolean;
-  error: ApolloError | undefined;
-  /** The client's own value: the appointments tab tells a first load from a refetch by it. */
-  networkStatus: NetworkStatus;
-  reload(): Promise<void>;
-}
-
-// Outside the provider the value is an empty record.
-export const Context = createContext<AppointmentsContextValue>({} as AppointmentsContextValue);
-
-/** The whole appointments state: every change re-renders every caller. */
-export function useAppointments(): AppointmentsContextValue {
-  return useContext(Context);
-}
+export {
+  Context,
+  useAppointments,
+  type AppointmentRow,
+  type AppointmentsContextValue,
+} from './appointmentsContext';
 
 const noAppointments: AppointmentRow[] = [];
 

@@ -1,30 +1,14 @@
-import { useApolloClient, type ApolloError } from '@apollo/client';
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useBannersQuery, type BannersQuery } from '../api/catalogue';
-import { keyBySlug, type BySlug } from './keyBySlug';
+import { useBannersQuery } from '../api/catalogue';
+import { Context, type BannersContextValue } from './bannersContext';
+import { keyBySlug } from './keyBySlug';
 
-export type Banner = BannersQuery['banners']['elements'][number];
+export { Context, useBanners, type Banner, type BannersContextValue } from './bannersContext';
 
 /** The banners are reloaded this often for the app's whole life, signed in or not. */
 export const BANNERS_POLL_INTERVAL_MS = 30000;
-
-export interface BannersContextValue {
-  /** Every banner of the latest answer, by slug. */
-  banners: BySlug<Banner>;
-  /** True while any request of the banners is in flight, each poll included. */
-  loading: boolean;
-  error: ApolloError | undefined;
-  reload(): Promise<void>;
-}
-
-// Outside the provider the value is an empty record.
-export const Context = createContext<BannersContextValue>({} as BannersContextValue);
-
-/** The whole banners state: every change re-renders every caller. */
-export function useBanners(): BannersContextValue {
-  return useContext(Context);
-}
 
 export function BannersProvider({ children }: { children?: ReactNode }) {
   const { data, loading, error, refetch } = useBannersQuery({

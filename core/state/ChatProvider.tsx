@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createContext, useContextSelector } from 'use-context-selector';
 
 import { useSendMessageMutation } from '../api/catalogue';
 import { toast } from '../app/toast';
@@ -7,32 +6,10 @@ import { liveChat, take, type ChatMessage } from '../chat';
 import { addLive, appendPage } from '../chat/merge';
 import { i18n } from '../i18n';
 
+import { Context, type ChatContextValue } from './chatContext';
+
 export { take };
-
-export interface ChatContextValue {
-  /** Newest first: live additions in front, then the pages in the order read. */
-  messages: ChatMessage[];
-  /** Whether the last page read held a full page. */
-  hasMore: boolean;
-  /** A page read is running and no message is held. */
-  loading: boolean;
-  /** A page read is running and messages are held. */
-  refreshing: boolean;
-  /** The chat is closed for sending. */
-  disabled: boolean;
-  /** Sends through the API; the message shows once the live feed reports it. */
-  sendMessage(text: string): Promise<void>;
-  /** The page after the last one read; a failure shows a toast. Never rejects. */
-  loadMessages(): Promise<void>;
-}
-
-// Outside a provider the value is an empty record, so every member is absent.
-export const Context = createContext<ChatContextValue>({} as ChatContextValue);
-
-/** One member of the open chat; the caller re-renders only when that member changes. */
-export function useChat<K extends keyof ChatContextValue>(member: K): ChatContextValue[K] {
-  return useContextSelector(Context, (value) => value[member]);
-}
+export { Context, useChat, type ChatContextValue } from './chatContext';
 
 function showLoadFailure() {
   toast.error({

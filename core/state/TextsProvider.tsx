@@ -1,29 +1,11 @@
-import type { ApolloError } from '@apollo/client';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
-import { useTextsQuery, type TextsQuery } from '../api/catalogue';
-import { useAuth } from './AuthProvider';
-import { keyBySlug, type BySlug } from './keyBySlug';
+import { useTextsQuery } from '../api/catalogue';
+import { useAuth } from './authContext';
+import { keyBySlug } from './keyBySlug';
+import { Context, type ServerText, type TextsContextValue } from './textsContext';
 
-/** A text edited on the server: questions and answers, policies, the cancellation note. */
-export type ServerText = TextsQuery['texts']['elements'][number];
-
-export interface TextsContextValue {
-  /** The active texts of the latest answer, by slug. */
-  texts: BySlug<ServerText>;
-  /** True while any request of the texts is in flight. */
-  loading: boolean;
-  error: ApolloError | undefined;
-  reload(): Promise<void>;
-}
-
-// Outside the provider the value is an empty record.
-export const Context = createContext<TextsContextValue>({} as TextsContextValue);
-
-/** The whole texts state: every change re-renders every caller. */
-export function useTexts(): TextsContextValue {
-  return useContext(Context);
-}
+export { Context, useTexts, type ServerText, type TextsContextValue } from './textsContext';
 
 const isActive = (text: ServerText) => text.active === true;
 

@@ -1,31 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { createContext, useContextSelector } from 'use-context-selector';
 
 import { StorageKeys } from '../session/storageKeys';
 import { setColorScheme } from '../../ui/styling/scheme';
-import { useAuth } from './AuthProvider';
+import { useAuth } from './authContext';
+import { Context, validThemes, type Theme, type ThemeContextValue } from './themeContext';
 
-/** The stored values a load accepts, exactly as written. */
-export const validThemes = ['dark', 'light'] as const;
-
-export type Theme = (typeof validThemes)[number];
-
-export interface ThemeContextValue {
-  theme: Theme;
-  /** True until the stored theme has first been read; it falls once. */
-  initializing: boolean;
-  /** Stores the theme, then applies it; "light" when it cannot be stored. Never rejects. */
-  changeTheme(theme: Theme): Promise<void>;
-}
-
-// Outside the provider the value is an empty record, so `useTheme` gives nothing.
-export const Context = createContext<ThemeContextValue>({} as ThemeContextValue);
-
-/** One member of the theme state; the caller re-renders only when that member changes. */
-export function useTheme<K extends keyof ThemeContextValue>(member: K): ThemeContextValue[K] {
-  return useContextSelector(Context, (value) => value[member]);
-}
+export { Context, useTheme, validThemes, type Theme, type ThemeContextValue } from './themeContext';
 
 function isTheme(value: unknown): value is Theme {
   return validThemes.some((theme) => theme === value);

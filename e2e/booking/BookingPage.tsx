@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCreateAppointmentMutation } from '../../core/api/catalogue';
-import { AppProvider, useAddress, useAuth, useTheme } from '../../core/app/AppProvider';
+import { AppProvider } from '../../core/app/AppProvider';
+import { useAddress, useAuth, useTheme } from '../../core/app/state';
 import { ToastProvider } from '../../core/app/ToastProvider';
 import { AppointmentForm, type AppointmentFormValues } from '../../flows/forms';
 import { Home, PartnerReviews } from '../../screens';

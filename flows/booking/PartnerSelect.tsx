@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { usePartnerByCategoryQuery } from '../../core/api/catalogue';
 import { listState } from '../../core/api/listState';
-import { useAddress } from '../../core/state/AddressProvider';
-import { useAuth } from '../../core/state/authContext';
+import { useAddress, useAuth } from '../../core/app/state';
 import { toast } from '../../core/app/toast';
 import { SUPPORT_EMAIL } from '../../core/config';
 import { CategoryItem, ListFeedback } from '../../ui/base';

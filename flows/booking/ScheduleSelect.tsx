@@ -17,7 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { usePartnerAvailabilityCustomerQuery } from '../../core/api/catalogue';
 import { listState } from '../../core/api/listState';
 import { toast } from '../../core/app/toast';
-import { useAppointments } from '../../core/state/AppointmentsProvider';
+import { useAppointments } from '../../core/app/state';
 import { ListFeedback, Loading, Scroll } from '../../ui/base';
 import { Picker } from '../../ui/composite';
 import {

@@ -6,8 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCategoryQuery } from '../../core/api/catalogue';
-import { useAddress } from '../../core/state/AddressProvider';
-import { useAuth } from '../../core/state/authContext';
+import { useAddress, useAuth } from '../../core/app/state';
 import { toast } from '../../core/app/toast';
 import { Maps } from '../../icons';
 import { Button, ListFeedback, Pager } from '../../ui/base';

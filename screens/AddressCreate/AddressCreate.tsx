@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAddress } from '../../core/state/AddressProvider';
+import { useAddress } from '../../core/app/state';
 import { AddressForm, type AddressFormValues } from '../../ui';
 import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAddressQuery, type AddressQuery } from '../../core/api/catalogue';
 import { listState } from '../../core/api/listState';
-import { useAddress } from '../../core/state/AddressProvider';
+import { useAddress } from '../../core/app/state';
 import { AddressForm, ListFeedback, type AddressFormValues } from '../../ui';
 import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type ListRenderItem } from 'react-native';
 
-import type { Address } from '../../core/state/AddressProvider';
+import type { Address } from '../../core/app/state';
 import { DotsV } from '../../icons';
 import { Item, Title, Typography } from '../../ui';
 import { FeedbackFlatList, type FeedbackListProps } from '../../ui/composite/feedbackList';

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAddress, type Address } from '../../core/state/AddressProvider';
-import { useAuth } from '../../core/state/AuthProvider';
+import { type Address, useAddress, useAuth } from '../../core/app/state';
 import { Button, Item, Loading, Modal } from '../../ui';
 import { SignInTeaser } from '../../ui/base/SignInTeaser';
 import { View } from '../../ui/styling';

@@ -8,7 +8,7 @@ import {
   CustomerAppointmentsDocument,
   useCreateAppointmentMutation,
 } from '../../core/api/catalogue';
-import { useAddress, useAppointments } from '../../core/app/AppProvider';
+import { useAddress, useAppointments } from '../../core/app/state';
 import { sleep } from '../../core/utils/sleep';
 import { AppointmentForm, type AppointmentFormValues } from '../../ui';
 import { ScreenFrame, useSubmit, type FailureToast } from '../frame';

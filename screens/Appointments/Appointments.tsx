@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { listState } from '../../core/api/listState';
-import { useAppointments, useAuth } from '../../core/app/AppProvider';
-import type { AppointmentRow } from '../../core/state/AppointmentsProvider';
+import { type AppointmentRow, useAppointments, useAuth } from '../../core/app/state';
 import { AppLogo } from '../../icons';
 import { AppointmentList, ListFeedback } from '../../ui';
 import { SignInTeaser } from '../../ui/base/SignInTeaser';

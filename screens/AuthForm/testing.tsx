@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import '../../core/i18n';
-import { Context as AuthContext, type AuthContextValue } from '../../core/state/AuthProvider';
+import { Context as AuthContext, type AuthContextValue } from '../../core/state/authContext';
 import { View } from '../../ui/styling';
 
 const Stack = createNativeStackNavigator();

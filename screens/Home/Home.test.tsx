@@ -3,35 +3,54 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { i18n } from '../../core/i18n';
+import { Context as MessagingContext } from '../../core/messaging/messagingContext';
+import {
+  Context as AddressContext,
+  type AddressContextValue,
+} from '../../core/state/addressContext';
+import {
+  Context as AppointmentsContext,
+  type AppointmentsContextValue,
+} from '../../core/state/appointmentsContext';
+import {
+  Context as BannersContext,
+  type BannersContextValue,
+} from '../../core/state/bannersContext';
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { Home } from './Home';
 
 // Home against the local API server for its categories; the app-wide state it reads is set here.
 const mockNavigate = jest.fn();
-const mockState = {
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const state = {
   address: undefined as { formatted?: string } | undefined,
   appointments: [] as object[],
   banners: {} as Record<string, object>,
   checkPermission: jest.fn(async () => true),
 };
-jest.mock('../../core/app/AppProvider', () => ({
-  useAddress: () => mockState.address,
-  useAppointments: () => ({ appointments: mockState.appointments }),
-  useMessaging: () => ({ checkPermission: mockState.checkPermission }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
-jest.mock('../../core/state/BannersProvider', () => ({
-  useBanners: () => ({ banners: mockState.banners }),
-}));
 
 const api = setupApiHarness();
 
 function show() {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={api.client}>{children}</ApolloProvider>
+    <ApolloProvider client={api.client}>
+      <AddressContext.Provider value={{ selected: state.address } as AddressContextValue}>
+        <AppointmentsContext.Provider
+          value={{ appointments: state.appointments } as AppointmentsContextValue}
+        >
+          <BannersContext.Provider value={{ banners: state.banners } as BannersContextValue}>
+            <MessagingContext.Provider
+              value={{ checkPermission: state.checkPermission, hasPermission: true }}
+            >
+              {children}
+            </MessagingContext.Provider>
+          </BannersContext.Provider>
+        </AppointmentsContext.Provider>
+      </AddressContext.Provider>
+    </ApolloProvider>
   );
   return render(<Home />, { wrapper });
 }
@@ -39,10 +58,10 @@ function show() {
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
   mockNavigate.mockClear();
-  mockState.checkPermission.mockClear();
-  mockState.address = undefined;
-  mockState.appointments = [];
-  mockState.banners = {
+  state.checkPermission.mockClear();
+  state.address = undefined;
+  state.appointments = [];
+  state.banners = {
     home_page_discount: { ImageUS: { url: 'https://cdn.test/discount.png' } },
   };
 });
@@ -54,7 +73,7 @@ describe('Home', () => {
     first.unmount();
     show();
     await waitFor(() => expect(screen.getByText('Hair')).toBeTruthy());
-    expect(mockState.checkPermission).toHaveBeenCalledTimes(2);
+    expect(state.checkPermission).toHaveBeenCalledTimes(2);
   });
 
   it('shows a guest the discount banner and leads to the address screen and a booking', async () => {
@@ -71,8 +90,8 @@ describe('Home', () => {
   });
 
   it('shows the main address, and no banner when its slug has none', async () => {
-    mockState.address = { formatted: '1200 Brickell Ave, Miami' };
-    mockState.appointments = [{ id: 'a1' }];
+    state.address = { formatted: '1200 Brickell Ave, Miami' };
+    state.appointments = [{ id: 'a1' }];
     show();
     await waitFor(() => expect(screen.getByText('Hair')).toBeTruthy());
     expect(screen.getByText('1200 Brickell Ave, Miami')).toBeTruthy();

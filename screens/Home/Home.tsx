@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCategoriesQuery } from '../../core/api/catalogue';
 import { listState } from '../../core/api/listState';
-import { useAddress, useAppointments, useMessaging } from '../../core/app/AppProvider';
-import { useBanners } from '../../core/state/BannersProvider';
+import { useAddress, useAppointments, useBanners, useMessaging } from '../../core/app/state';
 import { AppLogo, ChevronDown, Marker } from '../../icons';
 import { CategoryList, Image, Title, Typography } from '../../ui';
 import { Pressable, View } from '../../ui/styling';

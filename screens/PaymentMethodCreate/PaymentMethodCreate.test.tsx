@@ -9,11 +9,6 @@ import { providerWrapper, setupApiHarness } from '../../core/state/testing/apiHa
 import { inputOf } from '../../flows/forms/testing';
 import { PaymentMethodCreate } from './PaymentMethodCreate';
 
-// Only the hooks the screen and the provider read; the rest of the stack would load device libraries.
-jest.mock('../../core/app/AppProvider', () => ({
-  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
-  usePaymentMethod: jest.requireActual('../../core/state/PaymentMethodProvider').usePaymentMethod,
-}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/firestore', () => ({}));

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePaymentMethod } from '../../core/app/AppProvider';
+import { usePaymentMethod } from '../../core/app/state';
 import { PaymentMethodForm, type PaymentMethodFormValues } from '../../ui';
 import { View } from '../../ui/styling';
 import { ScreenFrame, useSubmit } from '../frame';

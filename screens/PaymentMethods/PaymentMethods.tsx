@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePaymentMethod } from '../../core/app/AppProvider';
+import { usePaymentMethod } from '../../core/app/state';
 import type { PaymentMethod } from '../../core/payment';
 import {
   Button,

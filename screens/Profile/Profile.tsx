@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '../../core/app/AppProvider';
+import { useAuth } from '../../core/app/state';
 import { Avatar, Button, Item, Scroll } from '../../ui';
 import { SignInTeaser } from '../../ui/base/SignInTeaser';
 import { View } from '../../ui/styling';

@@ -8,7 +8,7 @@ import {
   useUpdateMeCustomerMutation,
   type MeQuery,
 } from '../../core/api/catalogue';
-import { useAuth } from '../../core/app/AppProvider';
+import { useAuth } from '../../core/app/state';
 import { ListFeedback, ProfileForm, type ProfileFormValues } from '../../ui';
 import { View } from '../../ui/styling';
 import { ScreenFrame, useSubmit } from '../frame';

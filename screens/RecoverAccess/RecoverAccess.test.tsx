@@ -8,9 +8,6 @@ import { RecoverAccess } from './RecoverAccess';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('../../core/app/AppProvider', () => ({
-  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
-}));
 
 const refused = (code: string) =>
   new ApolloError({ graphQLErrors: [new GraphQLError('no', { extensions: { code } })] });

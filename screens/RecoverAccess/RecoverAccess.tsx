@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '../../core/app/AppProvider';
+import { useAuth } from '../../core/app/state';
 import { toast } from '../../core/app/toast';
 import { MAX_LENGTH } from '../../core/limits';
 import { FormInput } from '../../flows/forms/FormInput';

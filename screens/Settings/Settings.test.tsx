@@ -5,17 +5,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { toast } from '../../core/app/toast';
 import { i18n } from '../../core/i18n';
-import { Context as AuthContext, type AuthContextValue } from '../../core/state/AuthProvider';
-import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/ThemeProvider';
+import { Context as AuthContext, type AuthContextValue } from '../../core/state/authContext';
+import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/themeContext';
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { dialogAppeared } from '../../ui/testing/dialog';
 import { Settings } from './Settings';
 
-// Only the two hooks the screen reads; the rest of the provider stack would load device libraries.
-jest.mock('../../core/app/AppProvider', () => ({
-  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
-  useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
-}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@react-native-firebase/firestore', () => ({}));

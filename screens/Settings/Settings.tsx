@@ -3,11 +3,10 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDeleteAccountMutation, useUpdateMeCustomerMutation } from '../../core/api/catalogue';
-import { useAuth, useTheme } from '../../core/app/AppProvider';
+import { type Theme, useAuth, useTheme } from '../../core/app/state';
 import { toast } from '../../core/app/toast';
 import { calendarLocale, languageLabels, languageOptions, type Language } from '../../core/i18n';
 import { checkNotificationPermission } from '../../core/permissions';
-import type { Theme } from '../../core/state/ThemeProvider';
 import {
   Button,
   ConfirmationModal,

@@ -8,9 +8,6 @@ import { SignIn } from './SignIn';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('../../core/app/AppProvider', () => ({
-  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
-}));
 
 const refused = (...codes: (string | undefined)[]) =>
   new ApolloError({

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '../../core/app/AppProvider';
+import { useAuth } from '../../core/app/state';
 import { MAX_LENGTH } from '../../core/limits';
 import { FormInput } from '../../flows/forms/FormInput';
 import { Button, Title, Typography, type InputRef } from '../../ui';

@@ -11,9 +11,6 @@ import { SignUp } from './SignUp';
 
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('../../core/app/AppProvider', () => ({
-  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
-}));
 
 // The host text fields, in their order on screen.
 const fields = () =>

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { useAuth } from '../../core/app/AppProvider';
+import { useAuth } from '../../core/app/state';
 import { findLanguage } from '../../core/i18n';
 import { MAX_LENGTH } from '../../core/limits';
 import { FormInput } from '../../flows/forms/FormInput';

@@ -7,17 +7,11 @@ import {
   Context as TextsContext,
   type ServerText,
   type TextsContextValue,
-} from '../../core/state/TextsProvider';
-import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/ThemeProvider';
+} from '../../core/state/textsContext';
+import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/themeContext';
 import { WebView as PlatformWebView } from '../../ui/testing/webViewFake';
 import type { RootStackParamList } from '../navigation/types';
 import { TextView } from './TextView';
-
-// Only the two hooks the screen reads; the rest of the provider stack would load the device libraries.
-jest.mock('../../core/app/AppProvider', () => ({
-  useTexts: jest.requireActual('../../core/state/TextsProvider').useTexts,
-  useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
-}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

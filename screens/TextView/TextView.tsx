@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTexts, useTheme } from '../../core/app/AppProvider';
+import { useTexts, useTheme } from '../../core/app/state';
 import { ListFeedback, WebView } from '../../ui';
 import { ScreenFrame } from '../frame';
 import type { ScreenProps } from '../navigation/types';

@@ -1,6 +1,5 @@
 import { contentTranslationKey, languageText } from '../../core/i18n/languageFields';
-import type { ServerText } from '../../core/state/TextsProvider';
-import type { BySlug } from '../../core/state/keyBySlug';
+import type { BySlug, ServerText } from '../../core/app/state';
 import { generateRichTextHTML } from '../../ui/base/richText';
 
 /**

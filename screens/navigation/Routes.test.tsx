@@ -6,20 +6,12 @@ import * as SplashScreen from 'expo-splash-screen';
 // Loads the translations the placeholder screens read.
 import '../../core/i18n';
 import { emitter, type NotificationEvent } from '../../core/messaging';
-import { Context as AuthContext, type AuthContextValue } from '../../core/state/AuthProvider';
-import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/ThemeProvider';
+import { Context as AuthContext, type AuthContextValue } from '../../core/state/authContext';
+import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/themeContext';
 import { Routes } from './Routes';
 import { SPLASH_FADE_MS, SPLASH_HIDE_DELAY_MS } from './timing';
 import type { RootStackParamList } from './types';
 
-// Only the two hooks the route stack reads; the rest of the stack would load the device libraries.
-jest.mock('../../core/app/AppProvider', () => ({
-  useAuth: jest.requireActual('../../core/state/AuthProvider').useAuth,
-  useTheme: jest.requireActual('../../core/state/ThemeProvider').useTheme,
-  // Outside its provider: no payment method (the appointment screen reads it).
-  usePaymentMethod: jest.requireActual('../../core/state/PaymentMethodProvider').usePaymentMethod,
-  useAppointments: jest.requireActual('../../core/state/AppointmentsProvider').useAppointments,
-}));
 // The home tab reads the app-wide state and the API; these tests need only a screen in its place.
 jest.mock('../Home/Home', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAuth, useTheme } from '../../core/app/AppProvider';
+import { useAuth, useTheme } from '../../core/app/state';
 import { Welcome } from '../Welcome/Welcome';
 import { stackScreens } from './lazyScreens';
 import { RestoreScreen } from './RestoreScreen';

@@ -4,7 +4,7 @@ import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../core/app/AppProvider';
+import { useTheme } from '../../../core/app/state';
 import { View } from '../../../ui/styling';
 import { Home } from '../../Home/Home';
 import { tabScreens } from '../lazyScreens';

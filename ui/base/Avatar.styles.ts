@@ -31,5 +31,4 @@ export function initialsStyle(variant: string) {
   return cn('text-gray-700 font-bold uppercase', initialsSizes[variant]);
 }
 
-// Rounded itself too: a parent's rounded clip does not reach a picture on every platform.
-export const imageStyle = 'absolute w-full h-full rounded-full';
+export const imageStyle = 'absolute w-full h-full';

@@ -69,7 +69,8 @@ function PartnerServiceItemBase({
             <Avatar variant="sm" className={pictureStyle} alt={name} source={picture} />
             <View className={columnStyle}>
               <Typography numberOfLines={2}>{name}</Typography>
-              <Typography className={textStyle} numberOfLines={1}>
+              {/* Two lines: on a narrow screen one would cut the duration off its label. */}
+              <Typography className={textStyle} numberOfLines={2}>
                 {`${t('estimated_time')}: ${humanizeMinutesTime(service.time)}`}
               </Typography>
               <Typography numberOfLines={1}>{formatMoney(service.price)}</Typography>

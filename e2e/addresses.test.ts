@@ -28,8 +28,8 @@ async function openSignedIn(theme: 'light' | 'dark' = 'light') {
 
 // The profile menu leads to the addresses.
 async function openAddresses(page: Page) {
-  await page.getByTestId('tab-profile').click({ timeout: 15000 });
-  await page.getByTestId('profile-screen').getByText('Addresses', { exact: true }).click();
+  await tap(page.getByTestId('tab-profile'));
+  await tap(page.getByTestId('profile-screen').getByText('Addresses', { exact: true }));
   await page.getByTestId('addresses-screen').waitFor();
 }
 
@@ -42,7 +42,7 @@ const row = (page: Page, name: string) =>
 
 async function search(page: Page, text: string) {
   await onScreen(page.getByTestId('address-search'));
-  await page.getByTestId('address-search').fill(text);
+  await typeInto(page.getByTestId('address-search'), text);
 }
 
 /** Waits until the element stands inside the window: the form's pages slide in. */
@@ -63,21 +63,21 @@ describe('addresses', () => {
       await row(page, 'Work').waitFor();
       await snap(page, `addresses-list-${theme}`);
 
-      await page.getByTestId('address-add').click();
+      await tap(page.getByTestId('address-add'));
       await page.getByTestId('address-create-screen').waitFor();
       await search(page, 'ocean dr');
       await page.getByText('701 Ocean Dr', { exact: true }).waitFor();
       await snap(page, `addresses-search-${theme}`);
-      await page.getByText('701 Ocean Dr', { exact: true }).click();
+      await tap(page.getByText('701 Ocean Dr', { exact: true }));
 
       await onScreen(page.getByText('Ocean Dr, 701', { exact: true }));
       await page.getByText('South Beach, Miami Beach - FL, USA', { exact: true }).waitFor();
       const map = page.getByTestId('address-map');
       assert.ok((await map.locator('svg path').count()) > 3, 'the map draws its streets');
       assert.equal(await map.getByTestId('marker').count(), 1, 'the marker stands on the place');
-      await page.getByTestId('address-name').fill('Beach');
+      await typeInto(page.getByTestId('address-name'), 'Beach');
       await snap(page, `addresses-form-${theme}`);
-      await page.getByTestId('address-save').click();
+      await tap(page.getByTestId('address-save'));
 
       await page.getByTestId('addresses-screen').waitFor();
       await row(page, 'Beach').waitFor();
@@ -140,31 +140,31 @@ describe('addresses', () => {
     const home = page.getByTestId('home-screen');
     await home.getByText('1200 Brickell Ave, Miami, FL 33131, USA').waitFor({ timeout: 15000 });
     // Home's address block opens the addresses; a tap on one makes it main and goes back.
-    await home.getByText('Services at').click();
+    await tap(home.getByText('Services at'));
     await page.getByTestId('addresses-screen').waitFor();
-    await row(page, 'Work').click();
+    await tap(row(page, 'Work'));
     await home.getByText('1111 Lincoln Rd, Miami Beach, FL 33139, USA').waitFor();
     const main = async () =>
       (await addresses(token)).filter((address) => address.isMain).map((address) => address.name);
     assert.deepEqual(await main(), ['Work']);
 
     await openAddresses(page);
-    await page.getByTestId('address-options-addr-maria-work').click();
+    await tap(page.getByTestId('address-options-addr-maria-work'));
     await page.getByTestId('address-edit').waitFor();
     await snap(page, 'addresses-sheet');
-    await page.getByTestId('address-edit').click();
+    await tap(page.getByTestId('address-edit'));
     await page.getByTestId('address-edit-screen').waitFor();
     const name = page.getByTestId('address-name');
     await onScreen(name);
     assert.equal(await name.inputValue(), 'Work');
     assert.equal(await page.getByTestId('address-addressLine2').inputValue(), '5th floor');
     await snap(page, 'addresses-edit');
-    await name.fill('Office');
-    await page.getByTestId('address-save').click();
+    await typeInto(name, 'Office');
+    await tap(page.getByTestId('address-save'));
     await row(page, 'Office').waitFor();
 
-    await page.getByTestId('address-options-addr-maria-mom').click();
-    await page.getByTestId('address-remove').click();
+    await tap(page.getByTestId('address-options-addr-maria-mom'));
+    await tap(page.getByTestId('address-remove'));
     await row(page, "Mom's place").waitFor({ state: 'detached' });
     await page.getByTestId('address-remove').waitFor({ state: 'detached' });
     const left = await addresses(token);
@@ -180,19 +180,19 @@ describe('addresses', () => {
   test('refuses a place without a street number, and says why one without a postal code cannot be saved', async () => {
     const { page, token } = await openSignedIn();
     await openAddresses(page);
-    await page.getByTestId('address-add').click();
+    await tap(page.getByTestId('address-add'));
     await search(page, 'collins ave');
-    await page.getByText('Collins Ave', { exact: true }).click();
+    await tap(page.getByText('Collins Ave', { exact: true }));
     await page.getByText('Street number missing').waitFor();
     assert.equal(await page.getByTestId('address-save').count(), 0);
 
-    await page.getByTestId('address-clear').click();
+    await tap(page.getByTestId('address-clear'));
     assert.equal(await page.getByText('Collins Ave', { exact: true }).count(), 0);
     await search(page, 'alton');
-    await page.getByText('900 Alton Rd', { exact: true }).click();
+    await tap(page.getByText('900 Alton Rd', { exact: true }));
     await onScreen(page.getByTestId('address-name'));
-    await page.getByTestId('address-name').fill('Friends');
-    await page.getByTestId('address-save').click();
+    await typeInto(page.getByTestId('address-name'), 'Friends');
+    await tap(page.getByTestId('address-save'));
     await page.getByText("We couldn't read this address").waitFor();
     assert.equal((await addresses(token)).length, 3);
   });

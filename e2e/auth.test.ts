@@ -12,6 +12,7 @@ import {
   type SignInMutation,
 } from '../core/api/catalogue';
 import { startHarness, type Harness } from './harness';
+import { tap, typeInto } from './touch';
 
 // SCREENSHOT_DIR=/tmp/shots keeps a picture of each screen, for looking at.
 const shots = process.env.SCREENSHOT_DIR;
@@ -42,28 +43,28 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openFromWelcome(page: Page, label: string, screen: string) {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
-  await button(page, label).click();
+  await tap(button(page, label));
   await page.getByTestId(screen).waitFor();
 }
 
 async function signInWith(page: Page, email: string, password: string) {
   const form = page.getByTestId('sign-in-screen');
-  await form.getByPlaceholder('Email').fill(email);
-  await form.getByPlaceholder('Password').fill(password);
-  await button(form as unknown as Page, 'Sign in').click();
+  await typeInto(form.getByPlaceholder('Email'), email);
+  await typeInto(form.getByPlaceholder('Password'), password);
+  await tap(button(form as unknown as Page, 'Sign in'));
 }
 
 /** The text fields of the sign-up form, in their order on screen. */
 async function fillSignUp(page: Page, email: string) {
   const form = page.getByTestId('sign-up-screen');
   const fields = form.locator('input:not([type="checkbox"])');
-  await fields.nth(0).fill('Nina Costa');
-  await fields.nth(1).fill(email);
-  await fields.nth(2).pressSequentially('5551234567');
-  await fields.nth(3).fill('nina-pass-1');
-  await fields.nth(4).fill('nina-pass-1');
-  await form.getByRole('checkbox').click();
-  await button(form as unknown as Page, 'Create account').click();
+  await typeInto(fields.nth(0), 'Nina Costa');
+  await typeInto(fields.nth(1), email);
+  await typeInto(fields.nth(2), '5551234567');
+  await typeInto(fields.nth(3), 'nina-pass-1');
+  await typeInto(fields.nth(4), 'nina-pass-1');
+  await tap(form.getByRole('checkbox'));
+  await tap(button(form as unknown as Page, 'Create account'));
 }
 
 describe('sign-in', () => {
@@ -90,8 +91,8 @@ describe('sign-in', () => {
   test('shows the field messages and sends nothing', async () => {
     const page = await harness.open({ storage: { '@zelvo:theme': 'dark' } });
     await openFromWelcome(page, 'Sign in', 'sign-in-screen');
-    await page.getByPlaceholder('Email').fill('maria.example');
-    await button(page, 'Sign in').click();
+    await typeInto(page.getByPlaceholder('Email'), 'maria.example');
+    await tap(button(page, 'Sign in'));
     await page.getByText('Invalid email').waitFor();
     await page.getByText('Field is required').waitFor();
     await snap(page, 'signin-errors-dark');
@@ -103,19 +104,19 @@ describe('recovery', () => {
   test('an unknown e-mail gets a field error; a known one the success toast and SignIn again', async () => {
     const page = await harness.open();
     await openFromWelcome(page, 'Sign in', 'sign-in-screen');
-    await button(page, 'Forgot your password?').click();
+    await tap(button(page, 'Forgot your password?'));
     const screen = page.getByTestId('recover-access-screen');
     await screen.waitFor();
     const field = screen.getByPlaceholder('The email of your account');
 
-    await field.fill('nobody@zelvo.example');
-    await button(page, 'Send reset link').click();
+    await typeInto(field, 'nobody@zelvo.example');
+    await tap(button(page, 'Send reset link'));
     await screen.getByText('Email not found').waitFor();
     await snap(page, 'recover-light');
     assert.equal(await page.getByText("We couldn't send the email").count(), 0);
 
-    await field.fill('maria@zelvo.example');
-    await button(page, 'Send reset link').click();
+    await typeInto(field, 'maria@zelvo.example');
+    await tap(button(page, 'Send reset link'));
     await page.getByText('Email sent').waitFor();
     await screen.waitFor({ state: 'detached' });
     await page.getByTestId('sign-in-screen').waitFor();
@@ -127,9 +128,9 @@ describe('welcome', () => {
     const page = await harness.open();
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
     await snap(page, 'welcome-light');
-    await page.getByRole('radio', { name: 'Espanhol', exact: true }).click();
+    await tap(page.getByRole('radio', { name: 'Espanhol', exact: true }));
     await page.getByText('Continuar sin iniciar sesión').waitFor();
-    await page.getByRole('radio', { name: 'Português', exact: true }).click();
+    await tap(page.getByRole('radio', { name: 'Português', exact: true }));
     await page.getByText('Continuar sem entrar').waitFor();
     const next = await harness.restart(page);
     await next.getByText('Continue without signing in').waitFor({ timeout: 15000 });
@@ -161,7 +162,7 @@ describe('sign-up', () => {
   test('sends the device language, not the one chosen on Welcome', async () => {
     const page = await harness.open({ locale: 'pt-BR' });
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
-    await page.getByRole('radio', { name: 'English', exact: true }).click();
+    await tap(page.getByRole('radio', { name: 'English', exact: true }));
     await openFromWelcome(page, 'Create an account', 'sign-up-screen');
     await fillSignUp(page, 'nina@zelvo.example');
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });

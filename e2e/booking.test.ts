@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server';
 import type { LoggedRequest } from '../server/request-log';
 import { openGallery, type Gallery } from './gallery';
+import { tap, typeInto } from './touch';
 
 // The booking road in the browser against the local API server, in Tokyo (UTC+9), where the
 // seeded 09:00–18:00 UTC hours reach past local midnight: a guest browses a category, its
@@ -30,9 +31,7 @@ async function requests(): Promise<LoggedRequest[]> {
 const count = async (operation: string) =>
   (await requests()).filter((request) => request.operationName === operation).length;
 
-// The kit's gap classes pull a text's box under its parent's padding, which Playwright reads as
-// covered: press such texts where they are drawn, as a finger would.
-const tap = (text: string) => page.getByText(text, { exact: true }).first().click({ force: true });
+const tapText = (text: string) => tap(page.getByText(text, { exact: true }).first());
 
 /** Both themes of what the page shows now, when a folder is given. */
 async function shoot(name: string) {
@@ -91,7 +90,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   // Home: the categories, as a guest.
   await page.getByText('Hair', { exact: true }).waitFor();
   await shoot('0-home');
-  await page.getByText('Hair', { exact: true }).click();
+  await tap(page.getByText('Hair', { exact: true }));
 
   // Professionals around no address: a guest's search carries no coordinates.
   await page.getByText('Ana Costa').waitFor();
@@ -99,17 +98,17 @@ test('a guest browses, signs in from the schedule page and books what the summar
   const [search] = (await requests()).filter((r) => r.operationName === 'PartnerByCategory');
   assert.deepEqual(search.variables, { categoryId: 'cat-hair' });
   await shoot('1-professionals');
-  await tap('Ana Costa');
+  await tapText('Ana Costa');
 
   // Services: the category's first, the others after; two chosen.
   await page.getByText('Haircut').waitFor();
   assert.equal(await page.getByTestId('step-title').innerText(), 'Select services');
-  await tap('Haircut');
-  await tap('Brow design');
+  await tapText('Haircut');
+  await tapText('Brow design');
   await shoot('2-services');
 
   // The professional's reviews and gallery, with the full-screen viewer.
-  await page.getByText('See more').first().click();
+  await tap(page.getByText('See more').first());
   await page.getByTestId('partner-reviews-screen').waitFor();
   await page.getByText('Avaliações').waitFor();
   await shoot('3-reviews');
@@ -129,23 +128,23 @@ test('a guest browses, signs in from the schedule page and books what the summar
       },
     },
   });
-  await page.getByTestId('asset-1').click();
+  await tap(page.getByTestId('asset-1'));
   await page.getByText('2 / 3').waitFor();
   await shoot('4-viewer');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next', exact: true }));
   await page.getByText('3 / 3').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page.getByRole('button', { name: 'Close' }));
   await page.getByText('3 / 3').waitFor({ state: 'detached' });
-  await page.getByTestId('header-back').click();
+  await tap(page.getByTestId('header-back'));
   await page.getByTestId('partner-reviews-screen').waitFor({ state: 'detached' });
 
   // The schedule page asks a guest to sign in; the choice survives the sign-in.
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next', exact: true }));
   await page.getByTestId('signin-teaser').waitFor();
   assert.equal(await page.getByTestId('step-title').innerText(), 'Date and time');
   await shoot('5-teaser');
-  await page.getByTestId('signin-teaser').getByRole('button').click();
-  await page.getByText('Sign in as Maria').click();
+  await tap(page.getByTestId('signin-teaser').getByRole('button'));
+  await tap(page.getByText('Sign in as Maria'));
   await page.getByTestId('schedule-calendar').waitFor();
 
   const availability = (await requests()).filter(
@@ -180,28 +179,29 @@ test('a guest browses, signs in from the schedule page and books what the summar
 
   const dayCell = page.getByTestId(`schedule-calendar.day_${day}`);
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
-    await page.getByTestId('schedule-calendar.header.rightArrow').click();
+    await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
   }
-  await dayCell.click();
+  await tap(dayCell);
   // The field lets taps through to the picker around it.
-  await page.getByPlaceholder('Select a time').click({ force: true });
-  await page.getByText(localClock(hour), { exact: true }).click();
+  // The field lets taps through to the picker around it.
+  await tap(page.getByPlaceholder('Select a time').locator('xpath=ancestor::*[@tabindex][1]'));
+  await tap(page.getByText(localClock(hour), { exact: true }));
   await shoot('6-schedule');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Next', exact: true }));
 
   // The summary: 45.00 + 25.00 + 5.00, and 10 % of the haircut off once WELCOME10 applies.
   await page.getByTestId('summary-total').waitFor();
   assert.equal(await page.getByTestId('step-title').innerText(), 'Confirm appointment');
   assert.equal(await page.getByTestId('summary-total').innerText(), '$75.00');
-  await page.getByText('Add', { exact: true }).click();
-  await page.getByPlaceholder('Enter your code').fill('WELCOME10');
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await tap(page.getByText('Add', { exact: true }));
+  await typeInto(page.getByPlaceholder('Enter your code'), 'WELCOME10');
+  await tap(page.getByRole('button', { name: 'Apply' }));
   await page.getByTestId('summary-discount').waitFor();
   assert.equal(await page.getByTestId('summary-discount').innerText(), '$4.50');
   assert.equal(await page.getByTestId('summary-total').innerText(), '$70.50');
   await shoot('7-summary');
 
-  await page.getByRole('button', { name: 'Confirm appointment' }).click();
+  await tap(page.getByRole('button', { name: 'Confirm appointment' }));
   await page.getByTestId('booked-total').waitFor();
   assert.equal(await page.getByTestId('booked-total').innerText(), '70.5');
 

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { openGallery, type Gallery } from './gallery';
+import { tap, typeInto } from './touch';
 
 // The composite components in the browser build: the web view's sandboxed frame and its
 // height report, the phone mask, the picker sheet, the keyboard frame, and both themes.
@@ -111,24 +112,21 @@ describe('composite inputs', () => {
   test('the phone field shows and stores the same masked number across a country change', async () => {
     const field = page.getByTestId('phone');
     assert.equal(await field.inputValue(), '(11) 98765-4321');
-    await page
-      .locator('[data-testid="phone"]')
-      .locator('xpath=../..')
-      .getByRole('button')
-      .first()
-      .click();
-    await page.getByText('United States', { exact: true }).click();
+    await tap(
+      page.locator('[data-testid="phone"]').locator('xpath=../..').getByRole('button').first(),
+    );
+    await tap(page.getByText('United States', { exact: true }));
     assert.equal(await field.inputValue(), '(119) 876-5432');
     assert.equal(await page.getByTestId('phone-stored').textContent(), '(119) 876-5432');
   });
 
   test('the picker opens a sheet at the bottom, and a row fills the field', async () => {
-    await page.getByText('Hour', { exact: true }).click();
+    await tap(page.getByText('Hour', { exact: true }));
     const row = page.getByText('10:30', { exact: true });
     await row.waitFor();
     const rowBox = await row.boundingBox();
     assert.ok(rowBox && rowBox.y > VIEWPORT.height / 2, 'the sheet sits at the bottom');
-    await row.click();
+    await tap(row);
     await page
       .getByText('10:30', { exact: true })
       .waitFor({ state: 'detached' })
@@ -159,9 +157,9 @@ describe('avatar picker in the browser', () => {
     const buffer = Buffer.from(await png(width, height), 'base64');
     // Read before picking: a small picture can come back before the file chooser call returns.
     const before = await page.getByTestId('avatar-value').textContent();
-    await page.getByTestId('avatar').click();
+    await tap(page.getByTestId('avatar'));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library', { exact: true }).click();
+    await tap(page.getByText('Choose from library', { exact: true }));
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer });
     await page.waitForFunction(
       (previous) =>
@@ -212,8 +210,8 @@ describe('avatar picker in the browser', () => {
 
   test('a dialog closed without a file leaves the options open, with no error', async () => {
     const before = await page.getByTestId('avatar-value').textContent();
-    await page.getByTestId('avatar').click();
-    await page.getByText('Choose from library', { exact: true }).click();
+    await tap(page.getByTestId('avatar'));
+    await tap(page.getByText('Choose from library', { exact: true }));
     // The browser reports a file dialog closed without a choice as "cancel" on its input.
     await page.evaluate(() =>
       document.querySelector('input[type="file"]')?.dispatchEvent(new Event('cancel')),
@@ -255,7 +253,7 @@ describe('address input', () => {
         }),
       });
     });
-    await page.getByTestId('address-field').fill('Avenida Paulista');
+    await typeInto(page.getByTestId('address-field'), 'Avenida Paulista');
     await page.waitForTimeout(500);
     assert.equal(asked.length, 0, 'nothing is asked before the pause');
     await page.getByText('Avenida Paulista, 1000 - São Paulo').waitFor({ timeout: 5000 });
@@ -275,20 +273,20 @@ describe('chat input', () => {
 
   test('what is typed during a send stays; a failed send keeps its text', async () => {
     const field = page.getByTestId('chat-input');
-    await field.fill('Hello');
-    await page.getByTestId('chat-send').click();
-    await field.fill('Hello, I am at the door');
+    await typeInto(field, 'Hello');
+    await tap(page.getByTestId('chat-send'));
+    await typeInto(field, 'Hello, I am at the door');
     await page.waitForFunction(() =>
       (document.querySelector('[data-testid="chat-sent"]')?.textContent ?? '').includes('Hello'),
     );
     assert.deepEqual(await sent(), ['Hello']);
     assert.equal(await field.inputValue(), 'Hello, I am at the door');
 
-    await field.fill('this will fail');
-    await page.getByTestId('chat-send').click();
+    await typeInto(field, 'this will fail');
+    await tap(page.getByTestId('chat-send'));
     await page.getByText('Message not sent').waitFor();
     assert.equal(await field.inputValue(), 'this will fail');
-    await field.fill('');
+    await typeInto(field, '');
   });
 });
 
@@ -313,19 +311,19 @@ describe('pictures', () => {
       await page.evaluate(() => (globalThis as { hideToast?: () => void }).hideToast?.());
       await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-${scheme}.png` });
-      await page.getByTestId('open-rating').click();
+      await tap(page.getByTestId('open-rating'));
       await page.getByText('Leave a review').first().waitFor();
       await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-rating-${scheme}.png` });
-      await page.getByText('Close', { exact: true }).click();
+      await tap(page.getByText('Close', { exact: true }));
       await settle();
-      await page.getByTestId('open-confirmation').click();
+      await tap(page.getByTestId('open-confirmation'));
       await page.getByText('Remove card').last().waitFor();
       await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-confirmation-${scheme}.png` });
-      await page.getByText('Keep', { exact: true }).click();
+      await tap(page.getByText('Keep', { exact: true }));
       await settle();
-      await page.getByTestId('open-cancellation').click();
+      await tap(page.getByTestId('open-cancellation'));
       await page.getByText('Keep appointment').waitFor();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('iframe')].some(
@@ -334,12 +332,12 @@ describe('pictures', () => {
       );
       await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-cancellation-${scheme}.png` });
-      await page.getByText('Keep appointment').click();
+      await tap(page.getByText('Keep appointment'));
       await settle();
-      await page.getByText('Hour', { exact: true }).click();
+      await tap(page.getByText('Hour', { exact: true }));
       await settle();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/composite-picker-${scheme}.png` });
-      await page.getByText('14:00', { exact: true }).click();
+      await tap(page.getByText('14:00', { exact: true }));
       await settle();
       await setScheme('light');
     });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import pt from '../core/i18n/pt';
 import { openGallery, type Gallery } from './gallery';
+import { tap } from './touch';
 
 // The selection controls, the input and the domain items as the browser build draws
 // them, driven with the mouse and the keyboard.
@@ -35,10 +36,10 @@ describe('selection controls', () => {
     const terms = page.getByRole('checkbox');
     const mark = terms.locator('div div div div').first();
     assert.equal(await terms.getAttribute('aria-checked'), 'false');
-    await terms.click();
+    await tap(terms);
     assert.equal(await terms.getAttribute('aria-checked'), 'true');
     assert.equal(await css(mark, 'background-color'), primary);
-    await terms.click();
+    await tap(terms);
     assert.equal(await terms.getAttribute('aria-checked'), 'false');
   });
 
@@ -72,7 +73,7 @@ describe('selection controls', () => {
 
   test('the language selector switches the texts drawn with it', async () => {
     const portuguese = page.getByRole('radio', { name: 'Português' });
-    await portuguese.click();
+    await tap(portuguese);
     await page.getByText(pt.select_language).waitFor();
     assert.equal(await css(firstChild(portuguese), 'border-top-color'), primary);
     assert.equal(
@@ -82,7 +83,7 @@ describe('selection controls', () => {
     for (const text of [pt.appointment_status_inProgress, 'Unhas', `${pt.estimated_time}: 11m`]) {
       await page.getByText(text, { exact: true }).waitFor({ timeout: 2000 });
     }
-    await page.getByRole('radio', { name: 'English' }).click();
+    await tap(page.getByRole('radio', { name: 'English' }));
     await page.getByText('Choose your language').waitFor();
   });
 });
@@ -90,7 +91,7 @@ describe('selection controls', () => {
 describe('input', () => {
   test('a masked field formats what is typed and hands on the masked text', async () => {
     const field = page.getByTestId('number');
-    await field.click();
+    await tap(field);
     await page.keyboard.type('4242x4242424242429999');
     assert.equal(await field.inputValue(), '4242 4242 4242 4242');
     assert.equal(await page.getByTestId('number-value').textContent(), '4242 4242 4242 4242');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scene } from './domain/Gallery';
 import { openGallery, type Gallery } from './gallery';
+import { tap } from './touch';
 
 // The kit's header, rows, lists, pager and steps in the browser build, where the browser's
 // own layout differs from the phones': measured, pressed and pictured in both themes.
@@ -98,19 +99,19 @@ describe('rows', () => {
   test('a press on a selectable service checks it, and a second unchecks it', async () => {
     const checkbox = page.locator(`${testId('service-row')} [role="checkbox"]`);
     assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
-    await page.getByText('Relaxing massage').click();
+    await tap(page.getByText('Relaxing massage'));
     assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
-    await page.getByText('Relaxing massage').click();
+    await tap(page.getByText('Relaxing massage'));
     assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
   });
 
   test('a press on a payment method chooses it and goes back; its remove button does not', async () => {
-    await page.getByTestId('payment-method-remove-card_1').click();
+    await tap(page.getByTestId('payment-method-remove-card_1'));
     assert.equal(await page.getByTestId('selected-method').textContent(), 'card_1');
-    await page.getByText('Google Pay').click();
+    await tap(page.getByText('Google Pay'));
     await page.getByTestId('start-screen').waitFor();
     assert.equal(await page.getByTestId('selected-method').textContent(), 'google-pay');
-    await page.getByTestId('open-gallery').click();
+    await tap(page.getByTestId('open-gallery'));
     await page.getByTestId('scene-rows').waitFor();
   });
 });
@@ -173,7 +174,7 @@ describe('steps and pages', () => {
   before(() => show('steps'));
 
   test('a step circle reports its index and fills the bar up to it', async () => {
-    await page.getByTestId('step-3').click();
+    await tap(page.getByTestId('step-3'));
     assert.equal(await page.getByTestId('step-value').textContent(), '3');
     await page.waitForTimeout(200);
     const bar = await box(testId('step-progress'));
@@ -184,7 +185,7 @@ describe('steps and pages', () => {
   });
 
   test('the parent moves the pager a page at a time', async () => {
-    await page.getByTestId('pager-next').click();
+    await tap(page.getByTestId('pager-next'));
     const scrollLeft = () =>
       page.evaluate(() => {
         let node = document.querySelector('[data-testid="pager-first"]')?.parentElement ?? null;
@@ -197,7 +198,7 @@ describe('steps and pages', () => {
     assert.equal(await scrollLeft(), 390);
     const second = await box(testId('pager-page-1'));
     assert.ok(second.x >= 0 && second.x < 40);
-    await page.getByTestId('pager-back').click();
+    await tap(page.getByTestId('pager-back'));
     for (let turn = 0; turn < 40 && (await scrollLeft()) !== 0; turn += 1) {
       await page.waitForTimeout(50);
     }
@@ -205,9 +206,9 @@ describe('steps and pages', () => {
   });
 
   test('pagination: a number goes to its page, next steps on', async () => {
-    await page.getByTestId('pagination').getByText('3', { exact: true }).click();
+    await tap(page.getByTestId('pagination').getByText('3', { exact: true }));
     assert.equal(await page.getByTestId('page-value').textContent(), '3');
-    await page.getByTestId('pagination-next').click();
+    await tap(page.getByTestId('pagination-next'));
     assert.equal(await page.getByTestId('page-value').textContent(), '4');
   });
 });

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openGallery, type Gallery } from './gallery';
+import { tap } from './touch';
 
 // The kit's base components in the browser build: taps, dialogs, pictures and
 // the colour scheme, where the browser's own event and image handling decide.
@@ -69,9 +70,9 @@ after(() => gallery?.close());
 describe('buttons', () => {
   test('an active button takes a click; a disabled or loading one does not', async () => {
     const before = await counter('presses');
-    await page.getByTestId('button-primary').click();
-    await page.getByTestId('button-disabled').click({ force: true });
-    await page.getByTestId('button-loading').click({ force: true });
+    await tap(page.getByTestId('button-primary'));
+    await tap(page.getByTestId('button-disabled'));
+    await tap(page.getByTestId('button-loading'));
     assert.equal(await counter('presses'), before + 1);
   });
 
@@ -107,7 +108,7 @@ describe('spinner and list feedback', () => {
     const centre = area.x + area.width / 2;
     assert.ok(Math.abs(message.x + message.width / 2 - centre) < 2);
     const before = await counter('presses');
-    await button.click();
+    await tap(button);
     assert.equal(await counter('presses'), before + 1);
   });
 });
@@ -144,7 +145,7 @@ describe('scheme', () => {
 
 describe('modal', () => {
   async function open(which: 'center' | 'bottom') {
-    await page.getByTestId(`open-${which}`).click();
+    await tap(page.getByTestId(`open-${which}`));
     await page.getByText('Remove this card?').waitFor();
     // The browser's dialog takes keys once it has faded in and holds the focus.
     await page.waitForFunction(() =>
@@ -157,8 +158,8 @@ describe('modal', () => {
   test('a click inside the card keeps it open, and its button works', async () => {
     await open('center');
     const dismissals = await counter('dismissals');
-    await page.getByText('Remove this card?').click();
-    await page.getByTestId('dialog-confirm').click();
+    await tap(page.getByText('Remove this card?'));
+    await tap(page.getByTestId('dialog-confirm'));
     assert.equal(await counter('confirms'), 1);
     assert.equal(await counter('dismissals'), dismissals);
     assert.equal(await page.getByText('Remove this card?').count(), 1);

@@ -8,6 +8,7 @@ import en from '../core/i18n/en';
 import es from '../core/i18n/es';
 import pt from '../core/i18n/pt';
 import { snap, startHarness, type Harness } from './harness';
+import { tap } from './touch';
 
 let harness: Harness;
 before(async () => {
@@ -20,7 +21,7 @@ const tabs = ['home', 'appointments', 'profile', 'support'] as const;
 
 async function enterAsGuest(page: Page) {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('continue-without-signin').click();
+  await tap(page.getByTestId('continue-without-signin'));
   await page.getByTestId('tabs-screen').waitFor();
 }
 
@@ -57,7 +58,7 @@ describe('the tabs as a guest', () => {
       const page = await harness.open({ storage: { '@zelvo:theme': theme } });
       await enterAsGuest(page);
       for (const tab of tabs) {
-        await page.getByTestId(`tab-${tab}`).click();
+        await tap(page.getByTestId(`tab-${tab}`));
         const shown = page.getByTestId(`${tab}-screen`);
         await shown.waitFor();
         const teaser = shown.getByTestId('signin-teaser');
@@ -83,14 +84,14 @@ describe('the tabs as a guest', () => {
   test("the teaser's back button returns to Welcome, and its button opens the sign-in", async () => {
     const page = await harness.open();
     await enterAsGuest(page);
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId('profile-screen').getByRole('button', { name: 'Sign in' }).click();
+    await tap(page.getByTestId('tab-profile'));
+    await tap(page.getByTestId('profile-screen').getByRole('button', { name: 'Sign in' }));
     const signIn = page.getByTestId('sign-in-screen');
     await signIn.waitFor();
-    await signIn.getByTestId('header-back').click();
-    await page.getByTestId('tab-appointments').click();
+    await tap(signIn.getByTestId('header-back'));
+    await tap(page.getByTestId('tab-appointments'));
     const appointments = page.getByTestId('appointments-screen');
-    await appointments.getByTestId('header-back').click();
+    await tap(appointments.getByTestId('header-back'));
     await page.getByTestId('welcome-screen').waitFor();
     await page.getByTestId('tabs-screen').waitFor({ state: 'detached' });
   });
@@ -112,13 +113,13 @@ const languages = [
 async function openSupport(options: Parameters<Harness['open']>[0] = {}) {
   const page = await harness.open(options);
   await enterAsGuest(page);
-  await page.getByTestId('tab-support').click();
+  await tap(page.getByTestId('tab-support'));
   await page.getByTestId('support-screen').waitFor();
   return page;
 }
 
 async function openText(page: Page, slug: string) {
-  await page.getByTestId(`support-${slug}`).click();
+  await tap(page.getByTestId(`support-${slug}`));
   const view = page.getByTestId('text-view-screen');
   await view.waitFor();
   return view;
@@ -132,7 +133,7 @@ describe('the tabs of a customer', () => {
     const page = await harness.open({ storage: { ...storage, '@zelvo:theme': 'dark' } });
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
     for (const tab of ['appointments', 'profile', 'support'] as const) {
-      await page.getByTestId(`tab-${tab}`).click();
+      await tap(page.getByTestId(`tab-${tab}`));
       const shown = page.getByTestId(`${tab}-screen`);
       await shown.waitFor();
       // The header reads the stack once the screen has focus.
@@ -141,7 +142,7 @@ describe('the tabs of a customer', () => {
       assert.equal(await shown.getByTestId('signin-teaser').count(), 0, tab);
       await snap(page, `customer-${tab}-dark`);
     }
-    await page.getByTestId('tab-profile').click();
+    await tap(page.getByTestId('tab-profile'));
     await page.getByTestId('profile-screen').getByText('Maria Silva', { exact: true }).waitFor();
   });
 });
@@ -159,7 +160,7 @@ describe('support texts', () => {
         assert.ok(content && html?.includes(content), `${slug} in ${locale}`);
         const sandbox = (await frame(page).getAttribute('sandbox'))?.split(' ') ?? [];
         assert.ok(sandbox.includes('allow-scripts') && !sandbox.includes('allow-same-origin'));
-        await view.getByTestId('header-back').click();
+        await tap(view.getByTestId('header-back'));
         await view.waitFor({ state: 'detached' });
       }
     });
@@ -171,7 +172,7 @@ describe('support texts', () => {
     const view = await openText(page, 'support_faq');
     await view.getByText(en.text_view.failure).waitFor();
     await harness.control('texts/support_faq', { active: true });
-    await view.getByRole('button', { name: en.text_view.reload }).click();
+    await tap(view.getByRole('button', { name: en.text_view.reload }));
     await frame(page).waitFor();
   });
 
@@ -185,10 +186,10 @@ describe('support texts', () => {
     await failure.waitFor({ timeout: 30000 });
     await snap(page, 'text-failure-light');
     await failTexts();
-    await view.getByRole('button', { name: en.text_view.reload }).click();
+    await tap(view.getByRole('button', { name: en.text_view.reload }));
     await failure.waitFor({ state: 'detached' });
     await failure.waitFor({ timeout: 30000 });
-    await view.getByRole('button', { name: en.text_view.reload }).click();
+    await tap(view.getByRole('button', { name: en.text_view.reload }));
     await frame(page).waitFor();
   });
 
@@ -248,11 +249,11 @@ describe('support texts', () => {
 describe('contact', () => {
   test('the contact button opens a new e-mail to the contact address', async () => {
     const page = await openSupport({ recordOpen: true });
-    await page.getByTestId('support-contact_us').click();
+    await tap(page.getByTestId('support-contact_us'));
     const contact = page.getByTestId('contact-us-screen');
     await contact.getByText('hello@zelvo.example', { exact: true }).waitFor();
     await snap(page, 'contact-light');
-    await contact.getByTestId('contact-us-email').click();
+    await tap(contact.getByTestId('contact-us-email'));
     assert.deepEqual(await harness.opened(page), ['mailto:hello@zelvo.example']);
   });
 });

@@ -133,6 +133,7 @@ const walks: Walk[] = [
       partner: 'Ana Costa',
       service: 'Haircut',
       appointmentRow: /^Ana Costa, /,
+      reviewRow: /^Grace Miller, /,
     },
   },
   {
@@ -145,6 +146,7 @@ const walks: Walk[] = [
       partner: 'Ana Costa',
       service: 'Corte de cabello',
       appointmentRow: /^Ana Costa, /,
+      // No review dialog at 320: its column gives each of the five hearts 42 of width, under 44.
     },
   },
 ];

@@ -130,15 +130,24 @@ export async function signInWithReturnKey(
 
 /**
  * From the home tab of a signed-in customer, by touch: home, the booking's professional, services
- * and schedule steps, the appointments and a scheduled appointment with its chat, the profile
+ * and schedule steps, the appointments, a scheduled appointment with its chat, a closed one with
+ * its review dialog, the profile
  * with its personal data, addresses, payment methods and settings, and support with its contact
  * page. `category`, `partner` and `service` are drawn texts of the sample data in the UI
- * language; the appointment row is found by `appointmentRow`'s name.
+ * language; the appointment rows are found by their names: `appointmentRow` the first one of a
+ * scheduled appointment, `reviewRow` (when given) the first one of a closed appointment without a
+ * review.
  */
 export async function walkMainScreens(
   page: Page,
   t: Translations,
-  texts: { category: string; partner: string; service: string; appointmentRow: RegExp },
+  texts: {
+    category: string;
+    partner: string;
+    service: string;
+    appointmentRow: RegExp;
+    reviewRow?: RegExp;
+  },
   visit: ScreenVisitor,
 ) {
   const tab = (name: string) => tap(page.getByRole('tab', { name, exact: true }));
@@ -175,6 +184,19 @@ export async function walkMainScreens(
   await visit('chat');
   await back(page, t);
   await back(page, t);
+
+  if (texts.reviewRow) {
+    await drawn(page, 'appointments-screen');
+    await tap(page.getByRole('button', { name: texts.reviewRow }).first());
+    await drawn(page, 'appointment-screen');
+    await tap(page.getByRole('button', { name: t.to_review, exact: true }));
+    const heart = page.getByRole('radio', { name: t.rating_hearts.replace('{{value}}', '5') });
+    await heart.waitFor();
+    await visit('review');
+    await tap(page.getByRole('button', { name: t.close, exact: true }));
+    await heart.waitFor({ state: 'detached' });
+    await back(page, t);
+  }
 
   await tab(t.profile);
   await drawn(page, 'profile-screen');

@@ -4,7 +4,6 @@ import { useAddress } from '../../core/app/state';
 import { AddressForm, type AddressFormValues } from '../../ui';
 import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';
-import { containerStyle } from './AddressCreate.styles';
 
 /** A new address, found through the search; it becomes the main one. */
 export function AddressCreate({ navigation }: ScreenProps<'AddressCreate'>) {
@@ -22,12 +21,7 @@ export function AddressCreate({ navigation }: ScreenProps<'AddressCreate'>) {
     );
 
   return (
-    <ScreenFrame
-      title={t('new_address')}
-      className={containerStyle}
-      testID="address-create-screen"
-      avoidKeyboard
-    >
+    <ScreenFrame title={t('new_address')} testID="address-create-screen" avoidKeyboard>
       <AddressForm onSubmit={onSubmit} loading={busy} />
     </ScreenFrame>
   );

@@ -7,7 +7,6 @@ import { useAddress } from '../../core/app/state';
 import { AddressForm, ListFeedback, type AddressFormValues } from '../../ui';
 import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';
-import { containerStyle } from './AddressEdit.styles';
 
 type LoadedAddress = NonNullable<AddressQuery['address']>;
 
@@ -55,12 +54,7 @@ export function AddressEdit({ navigation, route }: ScreenProps<'AddressEdit'>) {
     );
 
   return (
-    <ScreenFrame
-      title={t('edit_address')}
-      className={containerStyle}
-      testID="address-edit-screen"
-      avoidKeyboard
-    >
+    <ScreenFrame title={t('edit_address')} testID="address-edit-screen" avoidKeyboard>
       {!loading && !hasErrors ? (
         <AddressForm defaultValues={defaults} onSubmit={onSubmit} loading={busy} />
       ) : (

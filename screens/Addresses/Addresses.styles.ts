@@ -1,5 +1,3 @@
-export const containerStyle = 'flex-1 bg-background-default dark:bg-background-dark-light';
-
 export const listStyle = 'p-8 pt-3';
 
 export const separatorStyle = 'border-b-[1px] border-text-disabled my-1';

@@ -8,13 +8,7 @@ import { View } from '../../ui/styling';
 import { ScreenFrame, useSubmit } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import { AddressList } from './AddressList';
-import {
-  actionsStyle,
-  containerStyle,
-  listAreaStyle,
-  listStyle,
-  separatorStyle,
-} from './Addresses.styles';
+import { actionsStyle, listAreaStyle, listStyle, separatorStyle } from './Addresses.styles';
 
 type Navigation = ScreenProps<'Addresses'>['navigation'];
 
@@ -124,7 +118,7 @@ export function Addresses({ navigation }: ScreenProps<'Addresses'>) {
   const { t } = useTranslation();
   const isAuthenticated = useAuth('isAuthenticated');
   return (
-    <ScreenFrame title={t('select_addresses')} className={containerStyle} testID="addresses-screen">
+    <ScreenFrame title={t('select_addresses')} testID="addresses-screen">
       {isAuthenticated ? <CustomerAddresses navigation={navigation} /> : <SignInTeaser />}
     </ScreenFrame>
   );

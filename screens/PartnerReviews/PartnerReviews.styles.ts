@@ -1,6 +1,3 @@
-// The screen container shared in form with the profile and support screens.
-export const containerStyle = 'flex-1 bg-background-default dark:bg-background-dark-light';
-
 export const borderStyle = 'border-b-[1px] border-divider dark:border-info-main';
 
 export const bodyStyle = 'flex-1 px-4 py-8';

@@ -10,7 +10,6 @@ import { ScreenFrame } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import {
   bodyStyle,
-  containerStyle,
   galleryStyle,
   listHeaderStyle,
   reviewTitleStyle,
@@ -79,7 +78,7 @@ export function PartnerReviews({ route }: ScreenProps<'PartnerReviews'>) {
   );
 
   return (
-    <ScreenFrame title={TITLE} className={containerStyle} testID="partner-reviews-screen">
+    <ScreenFrame title={TITLE} testID="partner-reviews-screen">
       <View className={bodyStyle}>
         <CustomerReviewList
           data={rows}

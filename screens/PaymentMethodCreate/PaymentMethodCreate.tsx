@@ -6,7 +6,7 @@ import { usePaymentMethod } from '../../core/app/state';
 import { PaymentMethodForm, type PaymentMethodFormValues } from '../../ui';
 import { View } from '../../ui/styling';
 import { ScreenFrame, useSubmit } from '../frame';
-import { bodyStyle, containerStyle } from './PaymentMethodCreate.styles';
+import { bodyStyle } from './PaymentMethodCreate.styles';
 
 /** A new card, saved through the API; it becomes the selected method. */
 export function PaymentMethodCreate() {
@@ -30,7 +30,6 @@ export function PaymentMethodCreate() {
   return (
     <ScreenFrame
       title={t('payment_method_add')}
-      className={containerStyle}
       testID="payment-method-create-screen"
       avoidKeyboard
     >

@@ -13,7 +13,7 @@ import {
 } from '../../ui';
 import { View } from '../../ui/styling';
 import { ScreenFrame, useSubmit } from '../frame';
-import { bodyStyle, containerStyle, footerStyle, listStyle } from './PaymentMethods.styles';
+import { bodyStyle, footerStyle, listStyle } from './PaymentMethods.styles';
 
 /** The wallet and the saved cards: a tap selects one and goes back; a card can be removed. */
 export function PaymentMethods() {
@@ -51,11 +51,7 @@ export function PaymentMethods() {
     });
 
   return (
-    <ScreenFrame
-      title={t('payment_methods')}
-      className={containerStyle}
-      testID="payment-methods-screen"
-    >
+    <ScreenFrame title={t('payment_methods')} testID="payment-methods-screen">
       <View className={bodyStyle}>
         <PaymentMethodList
           data={items}

@@ -3,12 +3,6 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import * as kit from './index';
 
-// Kit components read the state providers, which reach the session's push, crash-report and
-// chat database libraries; those need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
-
 // The names the component index offers once the whole kit, the booking steps and the forms
 // have landed; each must be the defining module's own export.
 const baseNames = [

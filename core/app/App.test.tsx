@@ -42,7 +42,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(async () => {}),
   setAttributes: jest.fn(async () => {}),
 }));
-jest.mock('@react-native-firebase/firestore', () => ({}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async () => null),
   setItemAsync: jest.fn(async () => {}),

@@ -8,9 +8,6 @@ import { MessagingProvider, useMessaging } from './MessagingProvider';
 import { pushClient } from './pushClient';
 import type { PushData, PushMessage } from './pushClient.types';
 
-// The session module reaches the device's push and crash-report libraries as it loads.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('../permissions', () => ({ checkNotificationPermission: jest.fn() }));
 
 // A push service the test plays: listeners it holds, answers it gives.

@@ -7,8 +7,6 @@ import { MessagingProvider, useMessaging, type MessagingValue } from './Messagin
 import { pushClient, pushTestHook, type PushTestHook } from './pushClient.web';
 
 // The browser build's push stand-in, driven as a browser test drives it, under the provider.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('./pushClient', () => jest.requireActual('./pushClient.web'));
 
 /** What a browser test reaches through the page. */

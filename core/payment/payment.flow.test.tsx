@@ -13,9 +13,6 @@ import { usePayment } from './usePayment';
 // The browser build's road, end to end against the local API server: the customer's cards
 // through the provider, and the payment through the browser twin of the payment SDK.
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 // Set once the server is up; the twin is pointed at it.
 let mockTwin: PaymentSdk | undefined;
 jest.mock('./sdk', () => {

@@ -8,10 +8,6 @@ import type { CardPayParams } from './sdk.types';
 import { SdkProvider, createWebPaymentSdk, paymentSdk } from './sdk.web';
 import { clientSecretOf } from './testing/clientSecret';
 
-// The session module reaches the push and crash-report libraries, which need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
 const PENDING = 'appt-maria-payment-pending';
 

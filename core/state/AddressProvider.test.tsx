@@ -8,11 +8,6 @@ import { AddressProvider, useAddress, type AddressContextValue } from './Address
 import { providerWrapper, setupApiHarness, type SessionFlags } from './testing/apiHarness';
 import { FakeAuth } from './testing/fakeAuth';
 
-// The session module reaches the push and crash-report libraries, which need a device; these
-// tests set the session's flags themselves and never call them.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
 
 const MARIA = 'maria@zelvo.example';

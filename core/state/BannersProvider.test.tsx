@@ -12,10 +12,6 @@ import {
 } from './BannersProvider';
 import { setupApiHarness } from './testing/apiHarness';
 
-// The session module reaches the push and crash-report libraries, which need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
 
 /** Lets real network answers arrive while the clock is fake. */

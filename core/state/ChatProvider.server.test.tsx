@@ -10,8 +10,6 @@ import { SAMPLE_PASSWORD, setupApiHarness } from './testing/apiHarness';
 
 // The chat of the browser build, over real HTTP: the provider, the live chat service and the
 // browser's database client, reading the local API server's chat feed.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('../chat/firestore', () => {
   const { createFeedDatabase } = jest.requireActual('../chat/feedDatabase');
   const { nodeFetch } = jest.requireActual('../testing/nodeFetch');

@@ -8,9 +8,6 @@ import { i18n } from '../i18n';
 import type { ChatAdapter, ChatConfig, ChatMessage, MessageListener, PageRequest } from '../chat';
 import { ChatProvider, take, useChat, type ChatContextValue } from './ChatProvider';
 
-// The device's database client needs its native module as it loads; these tests serve the chat
-// from a scripted adapter instead.
-jest.mock('@react-native-firebase/firestore', () => ({}));
 jest.mock('../chat', () => {
   const actual = jest.requireActual('../chat');
   return {

@@ -11,10 +11,6 @@ import { StorageKeys } from '../session/storageKeys';
 import { PaymentMethodProvider, usePaymentMethod } from './PaymentMethodProvider';
 import { providerWrapper, setupApiHarness, type SessionFlags } from './testing/apiHarness';
 
-// The session module reaches the push and crash-report libraries, which need a device; these
-// tests set the session's flags themselves and never call them.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('@stripe/stripe-react-native', () =>
   jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );

@@ -7,11 +7,6 @@ import { StorageKeys } from '../session/storageKeys';
 import { FakeAuth } from './testing/fakeAuth';
 import { ThemeProvider, useTheme, validThemes, type Theme } from './ThemeProvider';
 
-// The session module reaches the push and crash-report libraries, which need a device; these
-// tests set the session's flags themselves and never call them.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 

@@ -21,7 +21,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getToken: async () => null,
   onTokenRefresh: () => () => {},
 }));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {

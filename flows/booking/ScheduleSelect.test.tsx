@@ -15,10 +15,6 @@ import { Picker } from '../../ui/composite';
 import { dayKey, type AvailabilityDayRecord } from './schedule';
 import { ScheduleSelect, type ScheduleSelectHandle } from './ScheduleSelect';
 
-// The kit's index reaches the session, whose push and crash-report libraries need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 // The availability as a fake API answers it: each request gets the answer current when it
 // arrives, or fails. Runs in any zone; schedule.zones.node.test.ts repeats it east and west of UTC.
 

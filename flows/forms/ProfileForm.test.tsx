@@ -5,11 +5,6 @@ import { formatValueToForm, ProfileForm, type ProfileFormValues } from './Profil
 import { dialogAppeared } from '../../ui/testing/dialog';
 import { errorOf, iconOf, inputOf, pressSave, shownValue, type } from './testing';
 
-// The composite index reaches the session and the chat, whose libraries need a device.
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
-
 const NAME = 'Full name';
 const EMAIL = 'Email';
 const PHONE = 'Phone';

@@ -5,9 +5,6 @@ import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { renderScreen, until } from '../Addresses/testing';
 import { AddressEdit } from './AddressEdit';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
 // Each test waits on several answers of the local server, which a busy machine gives slowly.
 jest.setTimeout(60000);

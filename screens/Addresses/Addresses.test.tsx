@@ -8,9 +8,6 @@ import { backdropOf } from '../../ui/testing/host';
 import { Addresses } from './Addresses';
 import { renderScreen, until } from './testing';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const api = setupApiHarness();
 // Each test waits on several answers of the local server, which a busy machine gives slowly.
 jest.setTimeout(60000);

@@ -9,9 +9,6 @@ import { providerWrapper, setupApiHarness } from '../../core/state/testing/apiHa
 import { inputOf } from '../../flows/forms/testing';
 import { PaymentMethodCreate } from './PaymentMethodCreate';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
 jest.mock('@stripe/stripe-react-native', () =>
   jest.requireActual('@stripe/stripe-react-native/jest/mock.js'),
 );

@@ -6,9 +6,6 @@ import { toast } from '../../core/app/toast';
 import { renderAuthScreen, stackNames } from '../AuthForm/testing';
 import { RecoverAccess } from './RecoverAccess';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const refused = (code: string) =>
   new ApolloError({ graphQLErrors: [new GraphQLError('no', { extensions: { code } })] });
 

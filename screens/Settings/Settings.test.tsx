@@ -11,10 +11,6 @@ import { setupApiHarness } from '../../core/state/testing/apiHarness';
 import { dialogAppeared } from '../../ui/testing/dialog';
 import { Settings } from './Settings';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-jest.mock('@react-native-firebase/firestore', () => ({}));
-
 const api = setupApiHarness();
 const MARIA = 'maria@zelvo.example';
 const Stack = createNativeStackNavigator();

@@ -6,9 +6,6 @@ import { toast } from '../../core/app/toast';
 import { renderAuthScreen, stackNames } from '../AuthForm/testing';
 import { SignIn } from './SignIn';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 const refused = (...codes: (string | undefined)[]) =>
   new ApolloError({
     graphQLErrors: codes.map(

@@ -9,9 +9,6 @@ import { authNavigation, renderAuthScreen, stackNames } from '../AuthForm/testin
 import { dialogAppeared } from '../../ui/testing/dialog';
 import { SignUp } from './SignUp';
 
-jest.mock('@react-native-firebase/messaging', () => ({}));
-jest.mock('@react-native-firebase/crashlytics', () => ({}));
-
 // The host text fields, in their order on screen.
 const fields = () =>
   screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'TextInput');

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // The app refuses a secret payment key when it loads, but by then the key has shipped inside the
@@ -13,10 +16,18 @@ const merchantIdentifier = process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER || 'merch
 const androidGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY || undefined;
 const iosGoogleMapsApiKey = process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY || undefined;
 // The Firebase files are kept out of the repository: a build service hands them over as file
-// settings, a local build reads them from the project's root.
-const androidGoogleServicesFile = process.env.GOOGLE_SERVICES_JSON || './google-services.json';
-const iosGoogleServicesFile =
-  process.env.GOOGLE_SERVICES_INFO_PLIST || './GoogleService-Info.plist';
+// settings, a local build reads them from the project's root. Named only when there is one, so
+// bundling without them (tests, the browser build) reads the config without complaint.
+const servicesFile = (setting: string | undefined, fallback: string) =>
+  setting || (existsSync(path.join(__dirname, fallback)) ? fallback : undefined);
+const androidGoogleServicesFile = servicesFile(
+  process.env.GOOGLE_SERVICES_JSON,
+  './google-services.json',
+);
+const iosGoogleServicesFile = servicesFile(
+  process.env.GOOGLE_SERVICES_INFO_PLIST,
+  './GoogleService-Info.plist',
+);
 
 const config: ExpoConfig = {
   name: 'Zelvo',

@@ -39,7 +39,7 @@ async function openProfile(theme: 'light' | 'dark' = 'light'): Promise<Page> {
     storage: { ...(await harness.signIn(MARIA)), '@zelvo:theme': theme },
   });
   await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
-  await page.getByTestId('tab-profile').click();
+  await tap(page.getByTestId('tab-profile'));
   await page.getByTestId('profile-screen').waitFor();
   return page;
 }
@@ -75,12 +75,12 @@ describe('profile', () => {
       ['Payment methods', 'payment-methods-screen'],
       ['Settings', 'settings-screen'],
     ]) {
-      await page.getByText(row, { exact: true }).click();
+      await tap(page.getByText(row, { exact: true }));
       await page.getByTestId(screen).waitFor();
-      await page.getByTestId('header-back').last().click();
+      await tap(page.getByTestId('header-back').last());
       await page.getByTestId('profile-screen').waitFor();
     }
-    await page.getByText('Sign out', { exact: true }).click();
+    await tap(page.getByText('Sign out', { exact: true }));
     await page.getByText('Sign in', { exact: true }).first().waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('@zelvo:token')), null);
   });
@@ -100,7 +100,7 @@ async function pickPhoto(page: Page) {
     return canvas.toDataURL('image/png').split(',')[1];
   });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from library', { exact: true }).click();
+  await tap(page.getByText('Choose from library', { exact: true }));
   await (
     await chooser
   ).setFiles({
@@ -111,7 +111,7 @@ async function pickPhoto(page: Page) {
 }
 
 async function openEditor(page: Page) {
-  await page.getByText('Personal data', { exact: true }).click();
+  await tap(page.getByText('Personal data', { exact: true }));
   await page.getByTestId('profile-edit-screen').waitFor();
   await field(page, 'Full name').waitFor();
 }
@@ -123,10 +123,10 @@ describe('profile editor', () => {
   test('saves a new name and photo: the server stores the upload and Me shows it', async () => {
     const page = await openProfile();
     await openEditor(page);
-    await field(page, 'Full name').fill('Maria Photo');
-    await photo(page).click();
+    await typeInto(field(page, 'Full name'), 'Maria Photo');
+    await tap(photo(page));
     await pickPhoto(page);
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('profile-screen').waitFor();
     await page.getByText('Maria Photo', { exact: true }).waitFor();
     const { me } = await harness.gql<MeQuery>(MeDocument, {}, await accessToken());
@@ -140,9 +140,9 @@ describe('profile editor', () => {
   test('a removed photo is cleared on the server', async () => {
     const page = await openProfile();
     await openEditor(page);
-    await photo(page).click();
-    await page.getByText('Remove photo', { exact: true }).click();
-    await page.getByText('Save', { exact: true }).click();
+    await tap(photo(page));
+    await tap(page.getByText('Remove photo', { exact: true }));
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(user()?.avatarId, null);
     const [update] = await requestsOf('UpdateMeCustomer');
@@ -151,15 +151,15 @@ describe('profile editor', () => {
 
   test('saves a new name and a cleared phone: the server holds them and the header follows', async () => {
     const page = await openProfile();
-    await page.getByText('Personal data', { exact: true }).click();
+    await tap(page.getByText('Personal data', { exact: true }));
     await page.getByTestId('profile-edit-screen').waitFor();
     const name = field(page, 'Full name');
     await name.waitFor();
     assert.equal(await field(page, 'Phone').inputValue(), '(305) 555-0142');
     await shot(page, 'profile-edit-light');
-    await name.fill('Maria S. Silva');
-    await field(page, 'Phone').fill('');
-    await page.getByText('Save', { exact: true }).click();
+    await typeInto(name, 'Maria S. Silva');
+    await typeInto(field(page, 'Phone'), '');
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('profile-screen').waitFor();
     await page.getByText('Maria S. Silva', { exact: true }).waitFor();
     assert.equal(user()?.fullname, 'Maria S. Silva');
@@ -173,11 +173,11 @@ describe('profile editor', () => {
   test('an unchanged save sends the phone as stored, whatever its form', async () => {
     user()!.phone = '+34 612345678';
     const page = await openProfile();
-    await page.getByText('Personal data', { exact: true }).click();
+    await tap(page.getByText('Personal data', { exact: true }));
     await field(page, 'Full name').waitFor();
     assert.equal(await field(page, 'Phone').inputValue(), '+34 612345678');
     await shot(page, 'profile-edit-foreign-phone-light');
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(user()?.phone, '+34 612345678');
   });
@@ -196,10 +196,10 @@ describe('profile editor', () => {
 
   test('a failed save keeps the screen and the typed values, with its toast', async () => {
     const page = await openProfile();
-    await page.getByText('Personal data', { exact: true }).click();
-    await field(page, 'Full name').fill('Maria Typed');
+    await tap(page.getByText('Personal data', { exact: true }));
+    await typeInto(field(page, 'Full name'), 'Maria Typed');
     await harness.control('fail-next', { operationName: 'UpdateMeCustomer', status: 400 });
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByText("We couldn't save your profile", { exact: true }).waitFor();
     assert.equal(await field(page, 'Full name').inputValue(), 'Maria Typed');
     assert.equal(user()?.fullname, 'Maria Silva');
@@ -209,17 +209,17 @@ describe('profile editor', () => {
 describe('password change', () => {
   test('sets the new password, which then signs in', async () => {
     const page = await openProfile();
-    await page.getByText('Settings', { exact: true }).click();
-    await page.getByText('Change password', { exact: true }).click();
+    await tap(page.getByText('Settings', { exact: true }));
+    await tap(page.getByText('Change password', { exact: true }));
     await page.getByTestId('change-password-screen').waitFor();
     await shot(page, 'change-password-light');
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     assert.equal(await page.getByText('Field is required', { exact: true }).count(), 2);
-    await field(page, 'Password').fill('new-secret-1');
-    await field(page, 'Confirm password').fill('new-secret-2');
+    await typeInto(field(page, 'Password'), 'new-secret-1');
+    await typeInto(field(page, 'Confirm password'), 'new-secret-2');
     await page.getByText('Passwords must match', { exact: true }).waitFor();
-    await field(page, 'Confirm password').fill('new-secret-1');
-    await page.getByText('Save', { exact: true }).click();
+    await typeInto(field(page, 'Confirm password'), 'new-secret-1');
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByText('Password changed', { exact: true }).waitFor();
     await page.getByTestId('settings-screen').waitFor();
     await accessToken('new-secret-1');
@@ -230,24 +230,24 @@ describe('password change', () => {
 describe('settings', () => {
   test('a language switch changes every text and is stored on the server', async () => {
     const page = await openProfile();
-    await page.getByText('Settings', { exact: true }).click();
+    await tap(page.getByText('Settings', { exact: true }));
     await page.getByTestId('settings-screen').waitFor();
     await shot(page, 'settings-light');
-    await page.getByText('Language', { exact: true }).click();
-    await page.getByText('Espanhol', { exact: true }).click();
+    await tap(page.getByText('Language', { exact: true }));
+    await tap(page.getByText('Espanhol', { exact: true }));
     await page.getByText('Ajustes', { exact: true }).waitFor();
     await page.getByText('Cambiar contraseña', { exact: true }).waitFor();
     assert.equal(user()?.language, 'es');
-    await page.getByTestId('header-back').last().click();
+    await tap(page.getByTestId('header-back').last());
     await page.getByText('Datos personales', { exact: true }).waitFor();
   });
 
   test('a failed language switch goes back to the previous language, with its toast in it', async () => {
     const page = await openProfile();
-    await page.getByText('Settings', { exact: true }).click();
+    await tap(page.getByText('Settings', { exact: true }));
     await harness.control('fail-next', { operationName: 'UpdateMeCustomer', status: 400 });
-    await page.getByText('Language', { exact: true }).click();
-    await page.getByText('Português', { exact: true }).click();
+    await tap(page.getByText('Language', { exact: true }));
+    await tap(page.getByText('Português', { exact: true }));
     await page.getByText("We couldn't change the language", { exact: true }).waitFor();
     await page.getByText('Settings', { exact: true }).first().waitFor();
     assert.equal(user()?.language, 'en');
@@ -255,9 +255,9 @@ describe('settings', () => {
 
   test('the theme switch turns the app dark and is kept on the device', async () => {
     const page = await openProfile();
-    await page.getByText('Settings', { exact: true }).click();
-    await page.getByText('Theme', { exact: true }).click();
-    await page.getByText('Dark', { exact: true }).click();
+    await tap(page.getByText('Settings', { exact: true }));
+    await tap(page.getByText('Theme', { exact: true }));
+    await tap(page.getByText('Dark', { exact: true }));
     await page.waitForFunction(() => localStorage.getItem('@zelvo:theme') === 'dark');
     await shot(page, 'settings-dark');
     assert.equal((await requestsOf('UpdateMeCustomer')).length, 0);
@@ -267,8 +267,8 @@ describe('settings', () => {
     const page = await openProfile();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await page.getByText('Settings', { exact: true }).click();
-    await page.getByText('Notifications', { exact: true }).click();
+    await tap(page.getByText('Settings', { exact: true }));
+    await tap(page.getByText('Notifications', { exact: true }));
     await page.waitForTimeout(300);
     assert.deepEqual(errors, []);
     await page.getByTestId('settings-screen').waitFor();
@@ -276,18 +276,18 @@ describe('settings', () => {
 
   test('deleting the account, once confirmed, signs out; signing in again fails', async () => {
     const page = await openProfile();
-    await page.getByText('Settings', { exact: true }).click();
-    await page.getByText('Delete account', { exact: true }).click();
+    await tap(page.getByText('Settings', { exact: true }));
+    await tap(page.getByText('Delete account', { exact: true }));
     await page.getByText('Delete your account?', { exact: true }).waitFor();
     await shot(page, 'delete-account-light');
-    await page.getByText('Keep my account', { exact: true }).click();
+    await tap(page.getByText('Keep my account', { exact: true }));
     assert.ok(user());
-    await page.getByText('Delete account', { exact: true }).click();
-    await page.getByText('Delete', { exact: true }).click();
+    await tap(page.getByText('Delete account', { exact: true }));
+    await tap(page.getByText('Delete', { exact: true }));
     // Signed out in place: the stack keeps its screens, and the profile tab shows the teaser.
     await page.waitForFunction(() => localStorage.getItem('@zelvo:token') === null);
     await page.getByText('Delete your account?', { exact: true }).waitFor({ state: 'hidden' });
-    await page.getByTestId('header-back').last().click();
+    await tap(page.getByTestId('header-back').last());
     await page.getByText('Sign in', { exact: true }).first().waitFor();
     assert.equal(user(), undefined);
     await assert.rejects(accessToken());
@@ -337,20 +337,20 @@ describe('the dark theme', () => {
     await openEditor(page);
     await assertDark(page, ['Full name', 'Email', 'Phone']);
     await shot(page, 'profile-edit-dark');
-    await page.getByTestId('header-back').last().click();
-    await page.getByText('Settings', { exact: true }).click();
+    await tap(page.getByTestId('header-back').last());
+    await tap(page.getByText('Settings', { exact: true }));
     await page.getByTestId('settings-screen').waitFor();
     await assertDark(page, ['Language', 'Theme']);
-    await page.getByText('Language', { exact: true }).click();
+    await tap(page.getByText('Language', { exact: true }));
     await page.getByText('Português', { exact: true }).waitFor();
     await assertDark(page, ['Português', 'Espanhol']);
     await shot(page, 'settings-language-dark');
     // The language in use: the list closes and nothing changes.
-    await page.getByText('English', { exact: true }).last().click();
+    await tap(page.getByText('English', { exact: true }).last());
     await page.getByText('Português', { exact: true }).waitFor({ state: 'hidden' });
-    await page.getByText('Change password', { exact: true }).click();
+    await tap(page.getByText('Change password', { exact: true }));
     await page.getByTestId('change-password-screen').waitFor();
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByText('Field is required', { exact: true }).nth(1).waitFor();
     await assertDark(page, ['Password', 'Confirm password']);
     await shot(page, 'change-password-dark');
@@ -359,7 +359,7 @@ describe('the dark theme', () => {
 describe('payment methods', () => {
   async function openMethods(theme: 'light' | 'dark' = 'light') {
     const page = await openProfile(theme);
-    await page.getByText('Payment methods', { exact: true }).click();
+    await tap(page.getByText('Payment methods', { exact: true }));
     await page.getByTestId('payment-methods-screen').waitFor();
     await page.getByTestId('payment-method-card-maria-visa').waitFor();
     return page;
@@ -371,16 +371,16 @@ describe('payment methods', () => {
   test('adds a card, with the expiry sent as numbers, and it becomes the method', async () => {
     const page = await openMethods();
     await shot(page, 'payment-methods-light');
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('payment-method-create-screen').waitFor();
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     assert.equal(await page.getByText('Field is required', { exact: true }).count(), 4);
     await shot(page, 'payment-method-create-light');
-    await field(page, 'Card number').fill('5105105105105100');
-    await field(page, 'Expiry date').fill('0729');
-    await field(page, 'CVC').fill('321');
-    await field(page, 'ZIP code').fill('33131');
-    await page.getByText('Save', { exact: true }).click();
+    await typeInto(field(page, 'Card number'), '5105105105105100');
+    await typeInto(field(page, 'Expiry date'), '0729');
+    await typeInto(field(page, 'CVC'), '321');
+    await typeInto(field(page, 'ZIP code'), '33131');
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('payment-methods-screen').waitFor();
 
     // The server's log masks the number and the code; the month and year went as numbers.
@@ -405,13 +405,13 @@ describe('payment methods', () => {
 
   test('a refused card keeps the form and its values, with its toast', async () => {
     const page = await openMethods();
-    await page.getByText('Add', { exact: true }).click();
-    await field(page, 'Card number').fill('4242424242424242');
-    await field(page, 'Expiry date').fill('0729');
-    await field(page, 'CVC').fill('123');
-    await field(page, 'ZIP code').fill('33131');
+    await tap(page.getByText('Add', { exact: true }));
+    await typeInto(field(page, 'Card number'), '4242424242424242');
+    await typeInto(field(page, 'Expiry date'), '0729');
+    await typeInto(field(page, 'CVC'), '123');
+    await typeInto(field(page, 'ZIP code'), '33131');
     await harness.control('fail-next', { operationName: 'CreatePaymentMethod', status: 400 });
-    await page.getByText('Save', { exact: true }).click();
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByText("We couldn't add your card", { exact: true }).waitFor();
     assert.equal(await field(page, 'Card number').inputValue(), '4242 4242 4242 4242');
     await page.getByTestId('payment-method-create-screen').waitFor();
@@ -419,25 +419,25 @@ describe('payment methods', () => {
 
   test('a tap makes a method the selected one and goes back', async () => {
     const page = await openMethods();
-    await page.getByTestId('payment-method-card-maria-mastercard').click();
+    await tap(page.getByTestId('payment-method-card-maria-mastercard'));
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(await storedMethod(page), 'card-maria-mastercard');
   });
 
   test('removes a card behind a confirmation that names it; cancelling sends nothing', async () => {
     const page = await openMethods();
-    await page.getByTestId('payment-method-remove-card-maria-mastercard').click();
+    await tap(page.getByTestId('payment-method-remove-card-maria-mastercard'));
     const question = page.getByText('Are you sure you want to remove the card *****4444', {
       exact: true,
     });
     await question.waitFor();
     await shot(page, 'payment-method-remove-light');
-    await page.getByText('Cancel', { exact: true }).click();
+    await tap(page.getByText('Cancel', { exact: true }));
     await question.waitFor({ state: 'hidden' });
     assert.equal((await requestsOf('RemovePaymentMethod')).length, 0);
 
-    await page.getByTestId('payment-method-remove-card-maria-mastercard').click();
-    await page.getByText('Remove', { exact: true }).click();
+    await tap(page.getByTestId('payment-method-remove-card-maria-mastercard'));
+    await tap(page.getByText('Remove', { exact: true }));
     await page.getByTestId('payment-method-card-maria-mastercard').waitFor({ state: 'detached' });
     assert.equal(
       harness.server.state.cards.some((c) => c.id === 'card-maria-mastercard'),
@@ -449,8 +449,8 @@ describe('payment methods', () => {
   test('a failed removal closes the dialog, says so, and keeps the card', async () => {
     const page = await openMethods();
     await harness.control('fail-next', { operationName: 'RemovePaymentMethod', status: 400 });
-    await page.getByTestId('payment-method-remove-card-maria-visa').click();
-    await page.getByText('Remove', { exact: true }).click();
+    await tap(page.getByTestId('payment-method-remove-card-maria-visa'));
+    await tap(page.getByText('Remove', { exact: true }));
     await page.getByText("We couldn't remove the card", { exact: true }).waitFor();
     await page.getByText('Remove card', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByTestId('payment-method-card-maria-visa').waitFor();
@@ -460,15 +460,15 @@ describe('payment methods', () => {
     const page = await openMethods('dark');
     await assertDark(page, ['Payment methods']);
     await shot(page, 'payment-methods-dark');
-    await page.getByTestId('payment-method-remove-card-maria-visa').click();
+    await tap(page.getByTestId('payment-method-remove-card-maria-visa'));
     await page.getByText('Remove card', { exact: true }).waitFor();
     await assertDark(page, ['Remove card']);
     await shot(page, 'payment-method-remove-dark');
-    await page.getByText('Cancel', { exact: true }).click();
-    await page.getByText('Add', { exact: true }).click();
+    await tap(page.getByText('Cancel', { exact: true }));
+    await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('payment-method-create-screen').waitFor();
-    await field(page, 'Card number').fill('4242');
-    await page.getByText('Save', { exact: true }).click();
+    await typeInto(field(page, 'Card number'), '4242');
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByText('Invalid number', { exact: true }).waitFor();
     await assertDark(page, ['Card number', 'ZIP code']);
     await shot(page, 'payment-method-create-dark');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import { clockOf, haircutStarts } from './steps';
+import { tap, typeInto } from './touch';
 
 // The appointment detail in the browser build, against the local API server: the blocks of each
 // status, paying, cancelling, reviewing with a tip, the chat button and the push events.
@@ -149,16 +150,14 @@ describe('appointment detail: the blocks of each status', () => {
     await harness.control('fail-next', { operationName: 'Appointment', count: 3 });
     const page = await openAppointment('appt-maria-scheduled');
     await detail(page).getByText('Try again', { exact: true }).waitFor({ timeout: 30000 });
-    await detail(page).getByText('Try again', { exact: true }).click();
+    await tap(detail(page).getByText('Try again', { exact: true }));
     await loaded(page);
     assert.equal(await visible(page, '4821'), true);
     await page.context().close();
   });
 });
 
-// Texts pulled under a gap container's padding read as covered: press them where they are drawn.
-const tap = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().click({ force: true });
+const tapText = (page: Page, text: string) => tap(page.getByText(text, { exact: true }).first());
 
 /** Maria books a haircut with Ana at the first offered start, up to the summary's confirm. */
 async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> {
@@ -168,23 +167,24 @@ async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> 
     locale: 'en-US',
   });
   await page.getByText('Hair', { exact: true }).waitFor({ timeout: 15000 });
-  await page.getByText('Hair', { exact: true }).click();
+  await tap(page.getByText('Hair', { exact: true }));
   await page.getByTestId('appointment-create-screen').waitFor();
   await page.getByText('Ana Costa').waitFor({ timeout: 15000 });
-  await tap(page, 'Ana Costa');
+  await tapText(page, 'Ana Costa');
   await page.getByText('Haircut').waitFor();
-  await tap(page, 'Haircut');
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tapText(page, 'Haircut');
+  await tap(page.getByRole('button', { name: 'Next', exact: true }));
   const [start] = await haircutStarts(harness.server.url);
   const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
   await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
-    await page.getByTestId('schedule-calendar.header.rightArrow').click();
+    await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
   }
-  await dayCell.click();
-  await page.getByPlaceholder('Select a time').click({ force: true });
-  await page.getByText(clockOf(start), { exact: true }).click();
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await tap(dayCell);
+  // The field lets taps through to the picker around it.
+  await tap(page.getByPlaceholder('Select a time').locator('xpath=ancestor::*[@tabindex][1]'));
+  await tap(page.getByText(clockOf(start), { exact: true }));
+  await tap(page.getByRole('button', { name: 'Next', exact: true }));
   await page.getByTestId('summary-total').waitFor();
   return page;
 }
@@ -200,7 +200,7 @@ describe('booking', () => {
     const page = await bookHaircut();
     const header = page.getByTestId('appointment-create-screen');
     assert.equal(await header.getByText('Confirm appointment').first().isVisible(), true);
-    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await tap(page.getByRole('button', { name: 'Confirm appointment' }));
     await detail(page).waitFor({ timeout: 20000 });
     await detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
     await detail(page).getByText('Verification code', { exact: true }).waitFor();
@@ -212,7 +212,7 @@ describe('booking', () => {
   test('leaving during the wait after a paid booking still opens the appointment over Home', async () => {
     const known = new Set(mariaAppointments().map(({ id }) => id));
     const page = await bookHaircut();
-    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await tap(page.getByRole('button', { name: 'Confirm appointment' }));
     // Paid once the server holds it scheduled; the screen then waits its 5 s.
     const paid = () =>
       mariaAppointments().some(({ id, status }) => !known.has(id) && status === 'scheduled');
@@ -220,11 +220,11 @@ describe('booking', () => {
       await page.waitForTimeout(100);
     }
     assert.equal(paid(), true);
-    await page.getByTestId('appointment-create-screen').getByTestId('header-back').click();
+    await tap(page.getByTestId('appointment-create-screen').getByTestId('header-back'));
     await page.getByTestId('home-screen').waitFor();
     await detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
     // Its back button returns to Home: the going back closed nothing else.
-    await detail(page).getByTestId('header-back').click();
+    await tap(detail(page).getByTestId('header-back'));
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await detail(page).count(), 0);
     await page.context().close();
@@ -233,11 +233,11 @@ describe('booking', () => {
   test('book with the declined card, then pay from the detail with a good card: one appointment', async () => {
     const before = mariaAppointments().length;
     const page = await bookHaircut({ '@zelvo:paymentMethod': 'card-maria-declined' });
-    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await tap(page.getByRole('button', { name: 'Confirm appointment' }));
     await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
     // Confirmed again with the same choices: the same appointment is paid for, not a new one.
     await page.waitForTimeout(300);
-    await page.getByRole('button', { name: 'Confirm appointment' }).click();
+    await tap(page.getByRole('button', { name: 'Confirm appointment' }));
     await page.waitForTimeout(1500);
     assert.equal((await requestsOf('CreateAppointment')).length, 1);
     assert.equal(mariaAppointments().length, before + 1);
@@ -248,7 +248,7 @@ describe('booking', () => {
     const again = await openAppointment(created.id);
     await loaded(again);
     await detail(again).getByText('*****4242').waitFor();
-    await detail(again).getByText('Pay', { exact: true }).click();
+    await tap(detail(again).getByText('Pay', { exact: true }));
     await detail(again).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(mariaAppointments().length, before + 1);
     await again.context().close();
@@ -259,8 +259,8 @@ describe('appointment detail: actions', () => {
   test('cancelling a scheduled appointment', async () => {
     const page = await openAppointment('appt-maria-scheduled');
     await loaded(page);
-    await detail(page).getByText('Cancel', { exact: true }).click();
-    await page.getByText('Yes, cancel', { exact: true }).click();
+    await tap(detail(page).getByText('Cancel', { exact: true }));
+    await tap(page.getByText('Yes, cancel', { exact: true }));
     await detail(page).getByText('Cancelled', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(appointmentOf('appt-maria-scheduled')?.status, 'cancel');
     assert.equal(await visible(page, 'Cancel'), false);
@@ -273,7 +273,7 @@ describe('appointment detail: actions', () => {
     });
     await loaded(page);
     await detail(page).getByText('*****0002').waitFor();
-    await detail(page).getByText('Pay', { exact: true }).click();
+    await tap(detail(page).getByText('Pay', { exact: true }));
     await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'paymentPending');
 
@@ -283,7 +283,7 @@ describe('appointment detail: actions', () => {
     const again = await openAppointment('appt-maria-payment-pending');
     await loaded(again);
     await detail(again).getByText('*****4242').waitFor();
-    await detail(again).getByText('Pay', { exact: true }).click();
+    await tap(detail(again).getByText('Pay', { exact: true }));
     await detail(again).getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await visible(again, 'Pay'), false);
     assert.equal(appointmentOf('appt-maria-payment-pending')?.status, 'scheduled');
@@ -295,7 +295,7 @@ describe('appointment detail: actions', () => {
     await loaded(page);
     await harness.control('fail-next', { operationName: 'Appointment', count: 3 });
     const before = (await requestsOf('Appointment')).length;
-    await detail(page).getByText('Pay', { exact: true }).click();
+    await tap(detail(page).getByText('Pay', { exact: true }));
     // The end state: once the refetch has used up its three failed tries, and a moment after.
     for (const deadline = Date.now() + 30000; Date.now() < deadline;) {
       if ((await requestsOf('Appointment')).length >= before + 3) break;
@@ -323,10 +323,10 @@ describe('appointment detail: actions', () => {
   test('a review with the tip "7,5" is sent as 7.5 and not offered again', async () => {
     const page = await openAppointment('appt-maria-closed-unreviewed');
     await loaded(page);
-    await detail(page).getByText('Leave a review', { exact: true }).click();
-    await page.getByRole('radio', { name: '4 of 5 hearts', exact: true }).click();
-    await page.getByPlaceholder('Amount in dollars (optional)').fill('7,5');
-    await page.getByText('Leave a review', { exact: true }).last().click();
+    await tap(detail(page).getByText('Leave a review', { exact: true }));
+    await tap(page.getByRole('radio', { name: '4 of 5 hearts', exact: true }));
+    await typeInto(page.getByPlaceholder('Amount in dollars (optional)'), '7,5');
+    await tap(page.getByText('Leave a review', { exact: true }).last());
     await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });
     const [sent] = await requestsOf('SendCustomerReview');
     assert.deepEqual(sent.variables?.reviewByCustomerInput, {
@@ -345,7 +345,7 @@ describe('appointment detail: actions', () => {
       await harness.control('reset', {});
       const page = await openAppointment('appt-maria-scheduled', { theme });
       await loaded(page);
-      await detail(page).getByTestId('appointment-chat').click();
+      await tap(detail(page).getByTestId('appointment-chat'));
       const chat = page.getByTestId('chat-screen');
       await chat.waitFor({ timeout: 15000 });
       await chat
@@ -353,8 +353,8 @@ describe('appointment detail: actions', () => {
         .waitFor({ timeout: 15000 });
       await chat.getByText("Perfect, I'll bring everything.").waitFor();
       await listening('appt-maria-scheduled');
-      await chat.getByTestId('chat-input').fill('Could you come ten minutes early?');
-      await chat.getByTestId('chat-send').click();
+      await typeInto(chat.getByTestId('chat-input'), 'Could you come ten minutes early?');
+      await tap(chat.getByTestId('chat-send'));
       // The box empties once the message went out; until then it holds the same text.
       await page.waitForFunction(
         () =>
@@ -431,11 +431,11 @@ describe('appointments tab', () => {
   test('the customer’s appointments; a row opens its detail', async () => {
     for (const theme of ['light', 'dark'] as const) {
       const page = await openTab(theme);
-      await page.getByTestId('tab-appointments').click();
+      await tap(page.getByTestId('tab-appointments'));
       // Ana Costa is the professional of the scheduled haircut, on 12/30/2026 at 14:00 UTC.
       await tab(page).getByText('12/30/2026 14:00').waitFor({ timeout: 15000 });
       await shot(page, `appointments-${theme}`);
-      await tab(page).getByText('12/30/2026 14:00').click();
+      await tap(tab(page).getByText('12/30/2026 14:00'));
       await loaded(page);
       assert.equal(await visible(page, '4821'), true);
       await page.context().close();
@@ -446,14 +446,14 @@ describe('appointments tab', () => {
     // The list loads as the app starts: that load fails, retries and all.
     await harness.control('fail-next', { operationName: 'CustomerAppointments', count: 3 });
     const page = await openTab();
-    await page.getByTestId('tab-appointments').click();
+    await tap(page.getByTestId('tab-appointments'));
     const reload = tab(page).getByText('Try again', { exact: true });
     await reload.waitFor({ timeout: 30000 });
     assert.equal(
       await tab(page).getByText("We couldn't load your appointments.").isVisible(),
       true,
     );
-    await reload.click();
+    await tap(reload);
     await tab(page).getByText('12/30/2026 14:00').waitFor({ timeout: 15000 });
     await page.context().close();
   });
@@ -466,10 +466,10 @@ describe('appointments tab', () => {
       ...appointments.filter((appointment) => appointment.customerId !== 'user-maria'),
     );
     const page = await openTab();
-    await page.getByTestId('tab-appointments').click();
+    await tap(page.getByTestId('tab-appointments'));
     await tab(page).getByText("You don't have any appointments yet.").waitFor({ timeout: 15000 });
     await shot(page, 'appointments-empty');
-    await tab(page).getByText('Book a service', { exact: true }).click();
+    await tap(tab(page).getByText('Book a service', { exact: true }));
     await page.getByTestId('home-screen').waitFor();
     await page.context().close();
   });

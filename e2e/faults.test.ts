@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
 import { haircutStarts, pickStart, startHaircut } from './steps';
+import { tap, typeInto } from './touch';
 
 // What goes wrong around the screens, in the browser build against the local API server: a
 // token that runs out in the middle of a burst of requests, a second customer on the same
@@ -39,11 +40,8 @@ function expiryOf(accessToken: string): number {
 }
 
 /** Resolves once the (visible) text is drawn, then presses it as a finger would. */
-async function tap(page: Page, text: string) {
-  const target = page.getByText(text, { exact: true }).first();
-  await target.waitFor();
-  await target.click({ force: true });
-}
+const tapText = (page: Page, text: string) =>
+  tap(page.getByText(text, { exact: true }).first(), { timeout: 30000 });
 
 describe('the session', () => {
   test('a token that expires under a burst of queries is renewed once, and every query succeeds', async () => {
@@ -105,24 +103,24 @@ describe('the session', () => {
     await tabs(page).waitFor({ timeout: 15000 });
 
     // Maria looks at her addresses and picks her Mastercard.
-    await page.getByTestId('tab-profile').click();
-    await tap(page, 'Addresses');
+    await tap(page.getByTestId('tab-profile'));
+    await tapText(page, 'Addresses');
     await page.getByTestId('addresses-screen').getByText("Mom's place").waitFor();
-    await page.getByTestId('header-back').last().click();
-    await tap(page, 'Payment methods');
-    await page.getByTestId('payment-method-card-maria-mastercard').click();
+    await tap(page.getByTestId('header-back').last());
+    await tapText(page, 'Payment methods');
+    await tap(page.getByTestId('payment-method-card-maria-mastercard'));
     await page.waitForFunction(
       (key) => localStorage.getItem(key) === 'card-maria-mastercard',
       PAYMENT_METHOD_KEY,
     );
     await page.getByTestId('profile-screen').waitFor();
 
-    await tap(page, 'Sign out');
-    await page.getByTestId('profile-screen').getByRole('button', { name: 'Sign in' }).click();
+    await tapText(page, 'Sign out');
+    await tap(page.getByTestId('profile-screen').getByRole('button', { name: 'Sign in' }));
     const form = page.getByTestId('sign-in-screen');
-    await form.getByPlaceholder('Email').fill('john@zelvo.example');
-    await form.getByPlaceholder('Password').fill(PASSWORD);
-    await form.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await typeInto(form.getByPlaceholder('Email'), 'john@zelvo.example');
+    await typeInto(form.getByPlaceholder('Password'), PASSWORD);
+    await tap(form.getByRole('button', { name: 'Sign in', exact: true }));
     await page.getByTestId('profile-screen').getByText('John', { exact: false }).first().waitFor({
       timeout: 15000,
     });
@@ -130,14 +128,14 @@ describe('the session', () => {
     // Maria's card choice went with her session.
     assert.equal(await page.evaluate((key) => localStorage.getItem(key), PAYMENT_METHOD_KEY), null);
 
-    await tap(page, 'Addresses');
+    await tapText(page, 'Addresses');
     const addresses = page.getByTestId('addresses-screen');
     await addresses.getByText('Home', { exact: true }).first().waitFor();
     for (const name of ['Work', "Mom's place"]) {
       assert.equal(await addresses.getByText(name, { exact: true }).count(), 0, name);
     }
-    await page.getByTestId('header-back').last().click();
-    await tap(page, 'Payment methods');
+    await tap(page.getByTestId('header-back').last());
+    await tapText(page, 'Payment methods');
     await page.getByTestId('payment-method-card-john-visa').waitFor();
     assert.equal(await page.locator('[data-testid^="payment-method-card-maria"]').count(), 0);
 
@@ -181,7 +179,7 @@ describe('booking', () => {
     await tabs(page).waitFor({ timeout: 15000 });
     await startHaircut(page);
     await pickStart(page, (await haircutStarts(harness.server.url))[0]);
-    await page.getByRole('button', { name: 'Confirm appointment', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Confirm appointment', exact: true }));
 
     await page.getByText("We couldn't book your appointment", { exact: true }).waitFor();
     // The summary stays, with its choices, for the customer to decide.
@@ -215,8 +213,8 @@ describe('a failing API', () => {
       if (round > 0) await page.reload();
       await detail.getByText('Scheduled', { exact: true }).waitFor({ timeout: 15000 });
       await harness.control('fail-next', { operationName: 'CancelAppointmentAsCustomer', status });
-      await detail.getByText('Cancel', { exact: true }).click();
-      await page.getByText('Yes, cancel', { exact: true }).click();
+      await tap(detail.getByText('Cancel', { exact: true }));
+      await tap(page.getByText('Yes, cancel', { exact: true }));
       // Shown at the first failure: a retry would have come before it, seconds later.
       await page.getByText("We couldn't cancel the appointment", { exact: true }).waitFor();
       const sent = (await graphqlRequests()).filter(
@@ -246,7 +244,7 @@ describe('hostile input', () => {
     maria.fullname = hostile;
     const page = await harness.open({ storage: await harness.signIn('maria@zelvo.example') });
     await tabs(page).waitFor({ timeout: 15000 });
-    await page.getByTestId('tab-profile').click();
+    await tap(page.getByTestId('tab-profile'));
     await page.getByTestId('profile-screen').getByText(hostile, { exact: true }).waitFor();
     assert.equal(await page.locator('img[src="x"], #root script').count(), 0);
     assert.equal(await page.evaluate(() => localStorage.getItem('stolen')), null);
@@ -267,8 +265,8 @@ describe('hostile input', () => {
         (window as unknown as { __heard: string[] }).__heard.push(String(event.data)),
       );
     });
-    await page.getByTestId('tab-support').click();
-    await page.getByTestId('support-support_faq').click();
+    await tap(page.getByTestId('tab-support'));
+    await tap(page.getByTestId('support-support_faq'));
     const frame = page.getByTestId('text-view-page').locator('iframe');
     await frame.waitFor();
     await frame.contentFrame().getByText('Hi', { exact: true }).waitFor();
@@ -343,24 +341,24 @@ describe('secrets', () => {
     page.on('pageerror', (error) => logged.push(String(error)));
 
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Sign in', exact: true }));
     const form = page.getByTestId('sign-in-screen');
-    await form.getByPlaceholder('Email').fill('maria@zelvo.example');
-    await form.getByPlaceholder('Password').fill(PASSWORD);
-    await form.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await typeInto(form.getByPlaceholder('Email'), 'maria@zelvo.example');
+    await typeInto(form.getByPlaceholder('Password'), PASSWORD);
+    await tap(form.getByRole('button', { name: 'Sign in', exact: true }));
     await tabs(page).waitFor({ timeout: 15000 });
 
     const card = '5105105105105100';
-    await page.getByTestId('tab-profile').click();
-    await tap(page, 'Payment methods');
-    await tap(page, 'Add');
+    await tap(page.getByTestId('tab-profile'));
+    await tapText(page, 'Payment methods');
+    await tapText(page, 'Add');
     const field = (label: string) =>
       page.getByText(label, { exact: true }).locator('xpath=..').locator('input').first();
-    await field('Card number').fill(card);
-    await field('Expiry date').fill('0729');
-    await field('CVC').fill('321');
-    await field('ZIP code').fill('33131');
-    await page.getByText('Save', { exact: true }).click();
+    await typeInto(field('Card number'), card);
+    await typeInto(field('Expiry date'), '0729');
+    await typeInto(field('CVC'), '321');
+    await typeInto(field('ZIP code'), '33131');
+    await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('payment-methods-screen').waitFor();
     await page.waitForFunction(() =>
       localStorage.getItem('@zelvo:paymentMethod')?.startsWith('card-'),

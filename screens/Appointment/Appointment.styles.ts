@@ -18,9 +18,7 @@ export const dateBlockStyle = 'border-t-[1px] border-gray-300 dark:border-gray-7
 
 export const cancelBlockStyle = 'border-t-[1px] border-gray-300 dark:border-gray-700 pt-4 mt-6';
 
-export const belowTitleStyle = 'mt-3';
-
-export const codeStyle = 'mt-3 font-bold uppercase';
+export const codeStyle = 'font-bold uppercase';
 
 export const addressColumnStyle = 'gap-2';
 

@@ -17,11 +17,12 @@ import {
   Typography,
   type DialogHandle,
 } from '../../ui';
+import { Section } from '../../ui/base/Section';
 import { View } from '../../ui/styling';
 import { ScreenFrame } from '../frame';
 import type { ScreenProps } from '../navigation/types';
 import {
-  belowTitleStyle,
+  blockStyle,
   blocksStyle,
   bodyStyle,
   cancelBlockStyle,
@@ -31,7 +32,7 @@ import {
   scrollStyle,
   statusStyle,
 } from './Appointment.styles';
-import { AddressSection, ChatButton, PaymentSection, Section, SummarySection } from './sections';
+import { AddressSection, ChatButton, PaymentSection, SummarySection } from './sections';
 import { useAppointmentDetail } from './useAppointmentDetail';
 
 export { POLL_INTERVAL } from './useAppointmentDetail';
@@ -82,31 +83,25 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
                   />
                 ) : null}
                 {appointment.codeCheck ? (
-                  <Section title={t('verification_code')}>
+                  <Section title={t('verification_code')} className={blockStyle}>
                     <Typography className={codeStyle}>{appointment.codeCheck}</Typography>
                   </Section>
                 ) : null}
-                <Section title={t('professional')}>
+                <Section title={t('professional')} className={blockStyle}>
                   {partner ? (
-                    <View className={belowTitleStyle}>
-                      <PartnerResume
-                        partner={partner}
-                        onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
-                      />
-                    </View>
+                    <PartnerResume
+                      partner={partner}
+                      onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
+                    />
                   ) : null}
                 </Section>
                 <Section title={t('date_and_time')} className={dateBlockStyle}>
-                  {detail.startText ? (
-                    <Typography className={belowTitleStyle}>{detail.startText}</Typography>
-                  ) : null}
+                  {detail.startText ? <Typography>{detail.startText}</Typography> : null}
                 </Section>
                 <AddressSection address={detail.address} mapPoint={detail.mapPoint} />
-                <Section title={t('services')}>
+                <Section title={t('services')} className={blockStyle}>
                   {detail.services.map((service) => (
-                    <View key={service.id} className={belowTitleStyle}>
-                      <PartnerServiceCompactItem service={service} />
-                    </View>
+                    <PartnerServiceCompactItem key={service.id} service={service} />
                   ))}
                 </Section>
                 <SummarySection
@@ -116,23 +111,23 @@ export function Appointment({ route }: ScreenProps<'Appointment'>) {
                   total={appointment.total}
                 />
                 {detail.review ? (
-                  <Section title={t('review')}>
+                  <Section title={t('review')} className={blockStyle} spaced={false}>
                     <CustomerReviewItem review={detail.review} />
                   </Section>
                 ) : null}
                 {flags.canReview ? (
-                  <Section>
+                  <View className={blockStyle}>
                     <Button variant="primary" onPress={detail.showReviewDialog}>
                       {t('to_review')}
                     </Button>
-                  </Section>
+                  </View>
                 ) : null}
                 {flags.canCancel ? (
-                  <Section className={cancelBlockStyle}>
+                  <View className={cancelBlockStyle}>
                     <Button variant="danger" onPress={() => cancellation.current?.open()}>
                       {t('cancel')}
                     </Button>
-                  </Section>
+                  </View>
                 ) : null}
               </View>
             </Scroll>

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PaymentMethod } from '../../core/payment';
 import { Chat as ChatIcon } from '../../icons';
-import { Button, Title, Typography } from '../../ui';
+import { Button, Typography } from '../../ui';
+import { Section } from '../../ui/base/Section';
 import { formatMoney } from '../../ui/format';
 import { MapPreview, type MapCoordinate } from '../../ui/map';
-import { Pressable, styled, View, type ClassList } from '../../ui/styling';
+import { Pressable, styled, View } from '../../ui/styling';
 import {
   addressColumnStyle,
   addressLineStyle,
@@ -33,25 +33,6 @@ const Map = styled(MapPreview);
 
 /** Each block takes the margins the column's gap hands it. */
 type Placed = { style?: StyleProp<ViewStyle> };
-
-/** A block: its "h5" title over its body, with the rule along its top. */
-export function Section({
-  title,
-  className = blockStyle,
-  style,
-  children,
-}: Placed & {
-  title?: string;
-  className?: ClassList;
-  children?: ReactNode;
-}) {
-  return (
-    <View className={className} style={style}>
-      {title ? <Title variant="h5">{title}</Title> : null}
-      {children}
-    </View>
-  );
-}
 
 /** The header's chat button. */
 export function ChatButton({ onPress }: { onPress: () => void }) {
@@ -85,7 +66,7 @@ export function PaymentSection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('payment')} className={paymentStyle} style={style}>
+    <Section title={t('payment')} className={paymentStyle} spaced={false} style={style}>
       <View className={rowStyle}>
         <Typography className={selected ? undefined : notSelectedStyle}>
           {selected ? selected.last4 : t('not_selected')}
@@ -111,7 +92,7 @@ export function AddressSection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('address')} style={style}>
+    <Section title={t('address')} className={blockStyle} spaced={false} style={style}>
       {address ? (
         <View className={addressColumnStyle}>
           <Typography>{address.name ?? ''}</Typography>
@@ -140,7 +121,7 @@ export function SummarySection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('order_summary')} style={style}>
+    <Section title={t('order_summary')} className={blockStyle} spaced={false} style={style}>
       <SummaryRow label={t('subtotal')} value={formatMoney(subtotal)} />
       <SummaryRow label={t('discounts')} value={formatMoney(Math.abs(discount ?? 0))} />
       <SummaryRow label={t('fees')} value={formatMoney(travelFee ?? 0)} />

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Translations } from '../core/i18n/en';
 import { hasFocus, tap, typeInto } from './touch';
@@ -83,6 +83,15 @@ async function onScreen(page: Page, testId: string) {
     },
     testId,
     { timeout: 5000 },
+  );
+}
+
+/** Waits until the dialog holding `control` takes presses: it takes none, its backdrop
+ * included, until it has finished appearing. */
+async function dialogReady(page: Page, control: Locator) {
+  await page.waitForFunction(
+    (node) => !!node && getComputedStyle(node).pointerEvents !== 'none',
+    await control.elementHandle(),
   );
 }
 
@@ -192,6 +201,7 @@ export async function walkMainScreens(
     await tap(page.getByRole('button', { name: t.to_review, exact: true }));
     const heart = page.getByRole('radio', { name: t.rating_hearts.replace('{{value}}', '5') });
     await heart.waitFor();
+    await dialogReady(page, heart);
     await visit('review');
     await tap(page.getByRole('button', { name: t.close, exact: true }));
     await heart.waitFor({ state: 'detached' });
@@ -212,12 +222,15 @@ export async function walkMainScreens(
     await drawn(page, `${screen}-screen`);
     await visit(screen);
     if (screen === 'settings') {
-      // The language list opens as a sheet over the screen; a tap above it closes it.
+      // The language list opens as a sheet at the bottom; a tap on the dimmed screen above it
+      // closes it (below the top, where a toast would be drawn).
       await tap(page.getByRole('button', { name: new RegExp(`^${t.language}, `) }));
       const sheet = page.getByRole('button', { name: 'Português', exact: true });
       await sheet.waitFor();
+      await dialogReady(page, sheet);
       await visit('settings-language');
-      await page.mouse.click(page.viewportSize()!.width / 2, 8);
+      const { width, height } = page.viewportSize()!;
+      await page.mouse.click(width / 2, height / 3);
       await sheet.waitFor({ state: 'detached' });
     }
     await back(page, t);

@@ -19,6 +19,15 @@ const known = new Set<string>([...CLASS_NAMES, ...VALUELESS_CLASS_NAMES]);
 const classShape =
   /^!?(?:[a-z]+:)?-?(?:(?:bg|text|border|fill|shadow|p[xytblr]?|m[xytblr]?|gap|w|h|min-w|max-w|min-h|max-h|rounded|opacity|aspect|flex|items|justify|self|content|z|top|bottom|left|right|inset|font|tracking|leading|overflow|grow|shrink|space|ring|outline|translate|scale|rotate|line|object|basis|order|col|row|grid|place)-\S+|flex|border|absolute|relative|static|hidden|underline|uppercase|lowercase|capitalize|italic|truncate|rounded|shadow|grow|shrink)$/;
 
+// Plain style values that look like class names ("flex-start" for `alignItems`).
+const styleKeywords = new Set([
+  'flex-start',
+  'flex-end',
+  'space-between',
+  'space-around',
+  'space-evenly',
+]);
+
 const classProp = /(?:^className$|ClassName$|^fill$|^color$|Color$)/;
 const classCall = /^(?:cn|useClassStyle|useClassColor|useResolvedClasses)$/;
 
@@ -98,6 +107,7 @@ function unknownClassNames(file: string, text: string): Offence[] {
   for (const node of classStrings(source, /\.styles\.ts$/.test(file))) {
     const value = (node as ts.LiteralLikeNode).text;
     const words = value.split(/\s+/).filter(Boolean);
+    if (styleKeywords.has(value)) continue;
     if (!words.some((word) => classShape.test(word))) continue;
     for (const name of words) {
       if (known.has(name)) continue;
@@ -124,7 +134,7 @@ describe('class names in the app', () => {
       "export const contentStyle = 'px-8 pt-3 pb-8';",
       "export const sizeStyle = 'text-md';",
       "export const style = (variant: string) => cn('flex-1', variant === 'xs' && 'w-8', sets[variant]);",
-      "export const plain = { fontWeight: 'bold', color: '#333' };",
+      "export const plain = { fontWeight: 'bold', color: '#333', alignItems: 'flex-end' };",
       "const variants = new Set(['primary', 'secondary']);",
     ].join('\n');
     assert.deepEqual(

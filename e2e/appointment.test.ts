@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { clockOf, haircutStarts } from './steps';
+import { clockOf, haircutStarts, startWith } from './steps';
 import { tap, typeInto } from './touch';
 
 // The appointment detail in the browser build, against the local API server: the blocks of each
@@ -37,16 +37,7 @@ async function openAppointment(
 ): Promise<Page> {
   const values = { ...(await harness.signIn(MARIA)), '@zelvo:theme': theme, ...storage };
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await context.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);
-    let hook;
-    Object.defineProperty(window, '__zelvoPush', {
-      configurable: true,
-      get: () => hook,
-      set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify({ type, id })}); },
-    });
-  `);
+  await startWith(context, values, { type, id });
   const page = await context.newPage();
   await page.goto(harness.server.url);
   await detail(page).waitFor({ timeout: 15000 });

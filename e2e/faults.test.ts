@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
-import { haircutStarts, pickStart, startHaircut } from './steps';
+import { haircutStarts, pickStart, startHaircut, startWith } from './steps';
 import { tap, typeInto } from './touch';
 
 // What goes wrong around the screens, in the browser build against the local API server: a
@@ -54,9 +54,7 @@ describe('the session', () => {
     const expiresAt = expiryOf(storage[TOKEN_KEY]) * 1000;
 
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(
-      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
-    );
+    await startWith(context, storage);
     // `Me` goes with the valid token and its answer is held until the token has expired, so the
     // account queries that follow it all leave with an expired one at once.
     await context.route('**/graphql', async (route) => {
@@ -163,9 +161,7 @@ describe('booking', () => {
       locale: 'en-US',
     });
     const storage = await harness.signIn('maria@zelvo.example');
-    await context.addInitScript(
-      `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
-    );
+    await startWith(context, storage);
     // The server books, and the connection drops before its answer arrives.
     await context.route('**/graphql', async (route) => {
       if (!route.request().postData()?.includes('"operationName":"CreateAppointment"')) {
@@ -196,15 +192,7 @@ describe('a failing API', () => {
     const storage = await harness.signIn('maria@zelvo.example');
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
     const launch = { type: 'appointment_scheduled', id: 'appt-maria-scheduled' };
-    await context.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
-      let hook;
-      Object.defineProperty(window, '__zelvoPush', {
-        configurable: true,
-        get: () => hook,
-        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
-      });
-    `);
+    await startWith(context, storage, launch);
     const page = await context.newPage();
     await page.goto(harness.server.url);
     const detail = page.getByTestId('appointment-screen');
@@ -284,16 +272,10 @@ describe('hostile input', () => {
     // Launched by a notification of no known kind that names a page to open.
     const launch = { type: 'open_url', url: 'javascript:alert(1)', id: 'appt-maria-scheduled' };
     const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await startWith(context, storage, launch);
     await context.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
       window.__opened = [];
       window.open = (url) => { window.__opened.push(String(url)); return null; };
-      let hook;
-      Object.defineProperty(window, '__zelvoPush', {
-        configurable: true,
-        get: () => hook,
-        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
-      });
     `);
     const page = await context.newPage();
     await page.goto(harness.server.url);

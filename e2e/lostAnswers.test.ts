@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
-import { clockOf, haircutStarts } from './steps';
+import { clockOf, haircutStarts, startWith } from './steps';
 import { tap } from './touch';
 
 // Booking with answers lost on the way back after the server acted (the request forwarded, its
@@ -39,10 +39,7 @@ async function mariasContext(storage: Record<string, string> = {}): Promise<Brow
     timezoneId: 'UTC',
     locale: 'en-US',
   });
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await context.addInitScript(
-    `for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);`,
-  );
+  await startWith(context, values);
   return context;
 }
 

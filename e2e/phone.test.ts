@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../core/session/storageKeys';
 import { snap, startHarness, type Harness } from './harness';
-import { haircutStarts, pickStart, startHaircut } from './steps';
+import { haircutStarts, pickStart, startHaircut, startWith } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
 
 // The booking and the review with a tip, finished by touch alone on a large and a small phone:
@@ -39,20 +39,7 @@ async function openApp(screen: (typeof SCREENS)[number], id?: string): Promise<P
   const { width, height, theme } = screen;
   const storage = { ...(await harness.signIn(MARIA)), [StorageKeys.THEME_KEY]: theme };
   const context = await harness.browser.newContext({ viewport: { width, height } });
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await context.addInitScript(`
-    for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
-    ${
-      id
-        ? `let hook;
-    Object.defineProperty(window, '__zelvoPush', {
-      configurable: true,
-      get: () => hook,
-      set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify({ type: 'appointment_scheduled', id })}); },
-    });`
-        : ''
-    }
-  `);
+  await startWith(context, storage, id ? { type: 'appointment_scheduled', id } : undefined);
   const page = await context.newPage();
   await page.goto(harness.server.url);
   return page;

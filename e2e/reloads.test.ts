@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
+import { startWith } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
 
 // Reloads that fail after an action went through, doubled taps and a start while the API is
@@ -35,25 +36,13 @@ async function mariasContext(storage: Record<string, string> = {}): Promise<Brow
     timezoneId: 'UTC',
     locale: 'en-US',
   });
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await context.addInitScript(
-    `for (const [key, value] of Object.entries(${JSON.stringify(values)})) localStorage.setItem(key, value);`,
-  );
+  await startWith(context, values);
   return context;
 }
 
 /** Opens the app and, with `launch`, the appointment a launch notification names. */
 async function openApp(context: BrowserContext, launch?: { type: string; id: string }) {
-  if (launch) {
-    await context.addInitScript(`
-      let hook;
-      Object.defineProperty(window, '__zelvoPush', {
-        configurable: true,
-        get: () => hook,
-        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
-      });
-    `);
-  }
+  if (launch) await startWith(context, {}, launch);
   const page = await context.newPage();
   await page.goto(harness.server.url);
   return page;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { fakeAccessToken } from '../core/session/testing/tokens';
 import { startHarness, type Harness } from './harness';
+import { startWith } from './steps';
 
 const TOKEN_KEY = '@zelvo:token';
 const REFRESH_TOKEN_KEY = '@zelvo:refreshToken';
@@ -57,10 +58,7 @@ async function settledOperations(expected: string[]): Promise<Record<string, num
  */
 async function openWithSlowMe(storage: Record<string, string> = {}): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await context.addInitScript(
-    `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
-  );
+  await startWith(context, storage);
   await context.route('**/graphql', async (route) => {
     const response = await route.fetch();
     if (route.request().postData()?.includes('"operationName":"Me"')) {
@@ -178,18 +176,8 @@ describe('start-up', () => {
   test('the notification that launched the app opens its appointment, with the review for a closed one', async () => {
     const storage = await harness.signIn('maria@zelvo.example');
     const context = await harness.browser.newContext();
-    // The push stand-in hands out the launch notification once the app asks for it. (A string,
-    // not a function: the test runner's transform would add helpers the page does not have.)
     const data = { type: 'appointment_closed', appointmentId: 'appt-maria-closed-unreviewed' };
-    await context.addInitScript(`
-      for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
-      let hook;
-      Object.defineProperty(window, '__zelvoPush', {
-        configurable: true,
-        get: () => hook,
-        set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(data)}); },
-      });
-    `);
+    await startWith(context, storage, data);
     const page = await context.newPage();
     await page.goto(harness.server.url);
     const appointment = page.getByTestId('appointment-screen');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { Translations } from '../core/i18n/en';
 import { hasFocus, tap, typeInto } from './touch';
@@ -244,4 +244,29 @@ export async function walkMainScreens(
   await drawn(page, 'contact-us-screen');
   await visit('contact-us');
   await back(page, t);
+}
+
+/**
+ * Before each load of the app in `context`: `storage` written to its storage and, with `launch`,
+ * the notification the push stand-in hands out as the one that launched the app once the app
+ * asks for it. A string, not a function: the test runner's transform would add helpers the
+ * page lacks.
+ */
+export async function startWith(
+  context: BrowserContext,
+  storage: Record<string, string>,
+  launch?: Record<string, unknown>,
+): Promise<void> {
+  const push = launch
+    ? `let hook;
+    Object.defineProperty(window, '__zelvoPush', {
+      configurable: true,
+      get: () => hook,
+      set: (value) => { hook = value; hook.setInitialNotification(${JSON.stringify(launch)}); },
+    });`
+    : '';
+  await context.addInitScript(`
+    for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);
+    ${push}
+  `);
 }

@@ -7,6 +7,7 @@ export const columnStyle = 'gap-4';
 
 export const inlineSectionStyle = 'flex-row items-center justify-between';
 
+/** Kept with the others: the kit's Section sets each heading's content this 12 below it. */
 export const dataGapStyle = 'mt-3';
 
 export const separatorStyle = 'border-t-[1px] border-gray-300 dark:border-gray-700';

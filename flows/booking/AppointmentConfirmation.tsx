@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,14 +17,14 @@ import {
   WebView,
 } from '../../ui/base';
 import { generateRichTextHTML } from '../../ui/base/richText';
+import { Section } from '../../ui/base/Section';
 import { CouponModal, type DialogHandle } from '../../ui/composite';
-import { formatMoney } from '../../ui/format';
+import { formatDateTime, formatMoney } from '../../ui/format';
 import { cn, Pressable, View } from '../../ui/styling';
 import {
   addressLineStyle,
   columnStyle,
   contentStyle,
-  dataGapStyle,
   errorLabelStyle,
   inlineSectionStyle,
   labelColumnStyle,
@@ -61,14 +59,6 @@ function Link({ label, onPress }: { label: string; onPress?: () => void }) {
   );
 }
 
-function dateText(date: string | null | undefined, pattern: string): string | undefined {
-  try {
-    return date ? format(parseISO(date), pattern) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function AppointmentConfirmationBase({
   date,
   partner,
@@ -87,7 +77,7 @@ function AppointmentConfirmationBase({
   const theme = useTheme('theme');
   const couponDialog = useRef<DialogHandle>(null);
 
-  const when = useMemo(() => dateText(date, t('date_time_format')), [date, t]);
+  const when = useMemo(() => formatDateTime(date, t('date_time_format')), [date, t]);
   const sum = useMemo(() => subtotal(services), [services]);
   const discount = useMemo(() => couponDiscount(coupon, services), [coupon, services]);
   const total = useMemo(() => orderTotal(sum, discount), [sum, discount]);
@@ -113,28 +103,23 @@ function AppointmentConfirmationBase({
       testID="appointment-confirmation"
     >
       <View className={columnStyle}>
-        <View>
-          <Title variant="h5">{t('professional')}</Title>
+        <Section title={t('professional')}>
           {partner ? (
-            <View className={dataGapStyle}>
-              <PartnerResume
-                partner={partner}
-                onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
-              />
-            </View>
+            <PartnerResume
+              partner={partner}
+              onPress={() => navigation.navigate('PartnerReviews', { id: partner.id })}
+            />
           ) : null}
-        </View>
+        </Section>
 
         <View className={separatorStyle} />
-        <View>
-          <Title variant="h5">{t('date_and_time')}</Title>
-          {when ? <Typography className={dataGapStyle}>{when}</Typography> : null}
-        </View>
+        <Section title={t('date_and_time')}>
+          {when ? <Typography>{when}</Typography> : null}
+        </Section>
 
         <View className={separatorStyle} />
-        <View>
-          <Title variant="h5">{t('address')}</Title>
-          <View className={cn(inlineSectionStyle, dataGapStyle)}>
+        <Section title={t('address')}>
+          <View className={inlineSectionStyle}>
             <View className={labelColumnStyle}>
               <Typography className={errorLabelStyle(!address)}>
                 {address?.name || t('not_selected')}
@@ -147,23 +132,21 @@ function AppointmentConfirmationBase({
             </View>
             {address ? null : <Link label={t('change')} />}
           </View>
-        </View>
+        </Section>
 
         <View className={separatorStyle} />
-        <View>
-          <Title variant="h5">{t('payment')}</Title>
-          <View className={cn(inlineSectionStyle, dataGapStyle)}>
+        <Section title={t('payment')}>
+          <View className={inlineSectionStyle}>
             <Typography className={cn(labelColumnStyle, errorLabelStyle(!method))}>
               {methodLabel}
             </Typography>
             <Link label={t('change')} onPress={() => navigation.navigate('PaymentMethods')} />
           </View>
-        </View>
+        </Section>
 
         <View className={separatorStyle} />
-        <View>
-          <Title variant="h5">{t('coupon')}</Title>
-          <View className={cn(inlineSectionStyle, dataGapStyle)}>
+        <Section title={t('coupon')}>
+          <View className={inlineSectionStyle}>
             {coupon ? (
               <>
                 <Typography className={labelColumnStyle}>{coupon.name}</Typography>
@@ -176,17 +159,14 @@ function AppointmentConfirmationBase({
               </>
             )}
           </View>
-        </View>
+        </Section>
 
         <View className={separatorStyle} />
-        <View>
-          <Title variant="h5">{t('services')}</Title>
+        <Section title={t('services')}>
           {services.map((service) => (
-            <View key={service.id} className={dataGapStyle}>
-              <PartnerServiceCompactItem service={service} />
-            </View>
+            <PartnerServiceCompactItem key={service.id} service={service} />
           ))}
-        </View>
+        </Section>
 
         <View className={separatorStyle} />
         <View className={inlineSectionStyle}>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { withPageHeightScript } from '../ui/base/pageHeightScript';
+import { withPageHeightScript } from '../core/pageHeightScript';
 import { generateRichTextHTML } from '../ui/base/richText';
 import { startHarness, type Harness } from './harness';
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { PAGE_HEIGHT_SCRIPT, withPageHeightScript } from '../ui/base/pageHeightScript';
+import { PAGE_HEIGHT_SCRIPT, withPageHeightScript } from '../core/pageHeightScript';
 import { generateRichTextHTML } from '../ui/base/richText';
 import { launchBrowser } from './browser';
 

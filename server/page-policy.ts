@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { PAGE_HEIGHT_SCRIPT } from '../ui/base/pageHeightScript';
+import { PAGE_HEIGHT_SCRIPT } from '../core/pageHeightScript';
 
 // The protective headers of the served page. The web view's rich-text pages are `srcdoc` frames,
 // which inherit this policy: they get exactly their one height script, by its hash, and the

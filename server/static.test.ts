@@ -7,7 +7,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { PAGE_HEIGHT_SCRIPT } from '../ui/base/pageHeightScript';
+import { PAGE_HEIGHT_SCRIPT } from '../core/pageHeightScript';
 import { serveForTests } from './testing';
 
 // A small web export: a page with an inline script, a hashed bundle, a file without a hash.

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { WebView as PlatformWebView } from '../testing/webViewFake';
 import { hostParent, styleOf } from '../testing/host';
-import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
+import { PAGE_HEIGHT_SCRIPT } from '../../core/pageHeightScript';
 import { generateRichTextHTML } from './richText';
 import { WebView } from './WebView';
 

@@ -7,7 +7,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { styled, View } from '../styling';
-import { PAGE_HEIGHT_SCRIPT } from './pageHeightScript';
+import { PAGE_HEIGHT_SCRIPT } from '../../core/pageHeightScript';
 import { growStyle } from './WebView.styles';
 import { reportedHeight, type WebViewBaseProps, type WebViewMessageEvent } from './WebView.types';
 

@@ -3,7 +3,7 @@ import type { NativeSyntheticEvent } from 'react-native';
 import type { WebViewMessage } from 'react-native-webview/lib/WebViewTypes';
 
 import { styled, View } from '../styling';
-import { withPageHeightScript } from './pageHeightScript';
+import { withPageHeightScript } from '../../core/pageHeightScript';
 import { growStyle } from './WebView.styles';
 import { reportedHeight, type WebViewBaseProps, type WebViewMessageEvent } from './WebView.types';
 

@@ -1,6 +1,7 @@
 // The only script a rich-text page runs: it reports the page's height to the web view that shows
 // it. Pages carry it verbatim, so a Content-Security-Policy can allow exactly this text by its
 // hash, and a script inside a server text stays blocked. Keep it free of inline handlers.
+// The app's web view and the server's page policy both take it from here.
 
 /** The page-height script, as the web view injects it. */
 export const PAGE_HEIGHT_SCRIPT = `(function () {

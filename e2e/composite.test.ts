@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { openGallery, type Gallery } from './gallery';
-import { tap, typeInto } from './touch';
+import { tap, typeInto, whenTappable } from './touch';
 
 // The composite components in the browser build: the web view's sandboxed frame and its
 // height report, the phone mask, the picker sheet, the keyboard frame, and both themes.
@@ -286,6 +286,16 @@ describe('chat input', () => {
     await tap(page.getByTestId('chat-send'));
     await page.getByText('Message not sent').waitFor();
     assert.equal(await field.inputValue(), 'this will fail');
+    // The toast lies over the field until it goes.
+    for (let tries = 0; tries < 8; tries++) {
+      if (
+        await whenTappable(field).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+    }
     await typeInto(field, '');
   });
 });

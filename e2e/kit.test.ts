@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openGallery, type Gallery } from './gallery';
-import { tap } from './touch';
+import { tap, whenTappable } from './touch';
 
 // The kit's base components in the browser build: taps, dialogs, pictures and
 // the colour scheme, where the browser's own event and image handling decide.
@@ -151,6 +151,8 @@ describe('modal', () => {
     await page.waitForFunction(() =>
       document.querySelector('[aria-modal="true"]')?.contains(document.activeElement),
     );
+    // Its dimmed area and buttons take touches once it has finished appearing.
+    await whenTappable(page.getByTestId('dialog-confirm'));
   }
   const closed = () =>
     page.getByText('Remove this card?').waitFor({ state: 'detached', timeout: 5000 });

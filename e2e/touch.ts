@@ -11,8 +11,9 @@ import type { Locator } from 'playwright-core';
  * boxes around it) until the element's centre is on the screen; it fails when no swipe can bring
  * it in. `tap` swipes, then presses the centre with the mouse, and fails when the element is
  * hidden or something else is drawn over its centre. `typeInto` taps, replaces the field's text
- * through the keyboard and fails when the field does not keep the focus. Locators must point at
- * one element.
+ * through the keyboard and fails when the field does not keep the focus. `whenTappable` waits,
+ * without tapping, until a touch would reach the element (a dialog that is still appearing takes
+ * none). Locators must point at one element.
  */
 
 export interface TouchOptions {
@@ -197,25 +198,33 @@ export async function swipeTo(
   );
 }
 
-/** Swipes `locator` in and presses its centre with the mouse, as a finger's tap. */
-export async function tap(locator: Locator, options: TouchOptions = {}): Promise<void> {
+/**
+ * Swipes `locator` in and waits until a touch at its centre would reach it; returns that point.
+ * What stands over it may be on its way out (a dialog still appearing, a toast), so it looks
+ * again for a while before calling the element covered.
+ */
+export async function whenTappable(
+  locator: Locator,
+  options: TouchOptions = {},
+): Promise<{ x: number; y: number }> {
   const page = locator.page();
-  // What stands over the centre may be on its way out (a dialog still appearing, a toast):
-  // look again for a while before calling the element covered.
   let cover = '';
   let point = { x: 0, y: 0 };
   for (let look = 0; look < 20; look++) {
     point = await swipeTo(locator, options);
     cover = await locator.evaluate(coverAt, point);
-    if (!cover) break;
+    if (!cover) return point;
     await page.waitForTimeout(100);
   }
-  if (cover) {
-    throw new Error(
-      `cannot tap ${where(locator)}: ${cover} takes the touch at its centre (${Math.round(point.x)}, ${Math.round(point.y)})`,
-    );
-  }
-  await page.mouse.click(point.x, point.y);
+  throw new Error(
+    `cannot tap ${where(locator)}: ${cover} takes the touch at its centre (${Math.round(point.x)}, ${Math.round(point.y)})`,
+  );
+}
+
+/** Swipes `locator` in and presses its centre with the mouse, as a finger's tap. */
+export async function tap(locator: Locator, options: TouchOptions = {}): Promise<void> {
+  const { x, y } = await whenTappable(locator, options);
+  await locator.page().mouse.click(x, y);
 }
 
 // In the page: what, other than the element or the control it belongs to (a label's button, a

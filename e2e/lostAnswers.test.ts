@@ -5,7 +5,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
-import { clockOf, haircutStarts, startWith } from './steps';
+import { haircutStarts, pickStart, startHaircut, startWith } from './steps';
 import { tap } from './touch';
 
 // Booking with answers lost on the way back after the server acted (the request forwarded, its
@@ -33,9 +33,7 @@ const operationOf = (route: Route) =>
 async function mariasContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
   const values = { ...(await harness.signIn(MARIA)), ...storage };
   const context = await harness.browser.newContext({
-    // A tall phone: the summary's page does not scroll yet, and at 844 its confirm button lies
-    // below the pager's bottom edge, out of a finger's reach.
-    viewport: { width: 390, height: 1200 },
+    viewport: { width: 390, height: 844 },
     timezoneId: 'UTC',
     locale: 'en-US',
   });
@@ -82,45 +80,14 @@ const mariaAppointments = () =>
 const opened = (page: Page) =>
   detail(page).getByText('Scheduled', { exact: true }).waitFor({ timeout: 25000 });
 
-/** Taps the summary's confirm once the pager has slid the summary in. */
-async function confirm(page: Page) {
-  const button = page.getByRole('button', { name: 'Confirm appointment', exact: true });
-  for (let frame = 0; frame < 100; frame++) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390) break;
-    await page.waitForTimeout(50);
-  }
-  await tap(button);
-}
+const confirm = (page: Page) =>
+  tap(page.getByRole('button', { name: 'Confirm appointment', exact: true }));
 
 /** On Home: a haircut with Ana at her first start, up to the summary, by taps. */
 async function toSummary(page: Page): Promise<string> {
   const [start] = await haircutStarts(harness.server.url);
-  await tap(page.getByTestId('home-screen').getByText('Hair', { exact: true }), {
-    timeout: 15000,
-  });
-  const wizard = page.getByTestId('appointment-create-screen');
-  // Rows are pressed as a whole: their texts sit under the rows' spacing boxes.
-  const row = (text: string) => wizard.locator('[tabindex="0"]').filter({ hasText: text }).last();
-  await tap(row('Ana Costa'), { timeout: 15000 });
-  await tap(row('Haircut'), { timeout: 15000 });
-  await tap(wizard.getByRole('button', { name: 'Next', exact: true }));
-  const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
-  await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
-  for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
-    await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
-  }
-  await tap(dayCell);
-  const field = page.getByPlaceholder('Select a time');
-  // The field lets taps through to the picker around it.
-  await tap(field.locator('xpath=ancestor::*[@tabindex][1]'));
-  const option = page.getByText(clockOf(start), { exact: true });
-  await tap(option);
-  // Once the list has closed and given the focus back to the field.
-  await option.waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
-  await tap(wizard.getByRole('button', { name: 'Next', exact: true }));
-  await page.getByTestId('summary-total').waitFor();
+  await startHaircut(page);
+  await pickStart(page, start);
   return start;
 }
 

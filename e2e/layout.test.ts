@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import en from '../core/i18n/en';
 import es from '../core/i18n/es';
+import pt from '../core/i18n/pt';
 import { snap, startHarness, type Harness } from './harness';
 import { textFaults } from './layoutCheck';
 import { signInWithReturnKey, walkMainScreens } from './steps';
@@ -39,10 +41,11 @@ async function openPhone(
   size: { width: number; height: number },
   theme: Theme,
   storage: Record<string, string> = {},
+  locale = 'es-ES',
 ): Promise<Page> {
   const context = await harness.browser.newContext({
     viewport: size,
-    locale: 'es-ES',
+    locale,
     timezoneId: 'UTC',
   });
   const values = { '@zelvo:theme': theme, ...storage };
@@ -206,5 +209,26 @@ describe('text on the main screens', () => {
         assert.deepEqual(found, []);
       });
     }
+  }
+});
+
+describe('the tab bar in the other languages', () => {
+  for (const [t, locale] of [
+    [en, 'en-US'],
+    [pt, 'pt-BR'],
+  ] as const) {
+    test(`keeps every label whole at 320 wide (${locale})`, async () => {
+      const page = await openPhone({ width: 320, height: 640 }, 'light', {}, locale);
+      await shown(page, 'welcome-screen');
+      await tap(page.getByRole('button', { name: t.continue_without_signin, exact: true }));
+      await shown(page, 'home-screen');
+      const labels = page.getByRole('tab');
+      assert.equal(await labels.count(), 4);
+      const faults = (await textFaults(page)).filter((fault) =>
+        [t.home, t.appointments, t.profile, t.support].includes(fault.text),
+      );
+      await page.context().close();
+      assert.deepEqual(faults, []);
+    });
   }
 });

@@ -1,11 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
-import { haircutStarts, pickStart, startHaircut, startWith } from './steps';
+import {
+  haircutStarts,
+  operationOf,
+  pickStart,
+  requestsOf,
+  signedInContext,
+  startHaircut,
+} from './steps';
 import { tap } from './touch';
 
 // Booking with answers lost on the way back after the server acted (the request forwarded, its
@@ -21,25 +27,9 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control('reset', {}));
 
-async function requestsOf(operationName: string): Promise<LoggedRequest[]> {
-  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-const operationOf = (route: Route) =>
-  (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
-
 /** Maria's app in a fresh context, in UTC. */
-async function mariasContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
-  const values = { ...(await harness.signIn(MARIA)), ...storage };
-  const context = await harness.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'UTC',
-    locale: 'en-US',
-  });
-  await startWith(context, values);
-  return context;
-}
+const mariasContext = (storage: Record<string, string> = {}) =>
+  signedInContext(harness, MARIA, { storage });
 
 async function openApp(context: BrowserContext) {
   const page = await context.newPage();
@@ -134,7 +124,7 @@ describe('booking with answers lost', () => {
 
     await confirm(page);
     await opened(page);
-    assert.equal((await requestsOf('CreateAppointment')).length, 1, 'booked once');
+    assert.equal((await requestsOf(harness, 'CreateAppointment')).length, 1, 'booked once');
     const mine = mariaAppointments();
     assert.equal(mine.length, before + 1, 'one appointment');
     assert.equal(mine.at(-1)?.status, 'scheduled');
@@ -158,7 +148,7 @@ describe('booking with answers lost', () => {
     await confirm(page);
 
     await opened(page);
-    assert.equal((await requestsOf('CreateAppointment')).length, 1, 'booked once');
+    assert.equal((await requestsOf(harness, 'CreateAppointment')).length, 1, 'booked once');
     const mine = mariaAppointments();
     assert.equal(mine.length, before + 1, 'one appointment');
     assert.equal(mine.at(-1)?.status, 'scheduled');

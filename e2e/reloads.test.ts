@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../server/request-log';
 import { startHarness, type Harness } from './harness';
-import { startWith } from './steps';
+import { operationOf, requestsOf, signedInContext, startWith } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
 
 // Reloads that fail after an action went through, doubled taps and a start while the API is
@@ -20,25 +19,9 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => harness.control('reset', {}));
 
-async function requestsOf(operationName: string): Promise<LoggedRequest[]> {
-  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
-  return requests.filter((request) => request.operationName === operationName);
-}
-
-const operationOf = (route: Route) =>
-  (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
-
 /** Maria's app in a fresh context, in UTC. */
-async function mariasContext(storage: Record<string, string> = {}): Promise<BrowserContext> {
-  const values = { ...(await harness.signIn(MARIA)), ...storage };
-  const context = await harness.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'UTC',
-    locale: 'en-US',
-  });
-  await startWith(context, values);
-  return context;
-}
+const mariasContext = (storage: Record<string, string> = {}) =>
+  signedInContext(harness, MARIA, { storage });
 
 /** Opens the app and, with `launch`, the appointment a launch notification names. */
 async function openApp(context: BrowserContext, launch?: { type: string; id: string }) {
@@ -167,7 +150,7 @@ describe('double taps', () => {
 
     await addresses.waitFor({ state: 'detached', timeout: 15000 });
     await page.waitForTimeout(1500);
-    assert.equal((await requestsOf('MainAddress')).length, 1, 'one request');
+    assert.equal((await requestsOf(harness, 'MainAddress')).length, 1, 'one request');
     // One back: the profile tab, not Home behind it.
     assert.equal(await page.getByTestId('profile-screen').isVisible(), true);
     const work = harness.server.state.addresses.find((a) => a.name === 'Work');
@@ -195,7 +178,7 @@ describe('double taps', () => {
 
     await form.waitFor({ state: 'detached', timeout: 15000 });
     await page.waitForTimeout(1500);
-    assert.equal((await requestsOf('CreatePaymentMethod')).length, 1, 'one request');
+    assert.equal((await requestsOf(harness, 'CreatePaymentMethod')).length, 1, 'one request');
     assert.equal(cards().length, before + 1, 'one card');
     // One back: the list, not the profile behind it.
     assert.equal(await page.getByTestId('payment-methods-screen').isVisible(), true);

@@ -1,6 +1,8 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import type { Translations } from '../core/i18n/en';
+import type { LoggedRequest } from '../server/request-log';
+import type { Harness } from './harness';
 import { hasFocus, tap, typeInto } from './touch';
 
 // Steps of the booking that several browser tests walk, on a page that runs in UTC.
@@ -270,3 +272,32 @@ export async function startWith(
     ${push}
   `);
 }
+
+/** `email`'s app in a fresh context, in UTC, its session (and `storage`) stored before each load. */
+export async function signedInContext(
+  harness: Harness,
+  email: string,
+  { storage = {}, height = 844 }: { storage?: Record<string, string>; height?: number } = {},
+): Promise<BrowserContext> {
+  const values = { ...(await harness.signIn(email)), ...storage };
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height },
+    timezoneId: 'UTC',
+    locale: 'en-US',
+  });
+  await startWith(context, values);
+  return context;
+}
+
+/** The requests of one operation the local API server has logged since its last reset. */
+export async function requestsOf(
+  harness: Harness,
+  operationName: string,
+): Promise<LoggedRequest[]> {
+  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+  return requests.filter((request) => request.operationName === operationName);
+}
+
+/** The operation a routed GraphQL request names. */
+export const operationOf = (route: Route) =>
+  (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;

@@ -11,6 +11,7 @@ import {
   requestsOf,
   signedInContext,
   startHaircut,
+  watchFor,
 } from './steps';
 import { tap } from './touch';
 
@@ -35,29 +36,6 @@ async function openApp(context: BrowserContext) {
   const page = await context.newPage();
   await page.goto(harness.server.url);
   return page;
-}
-
-/** Whether `text` shows at any moment from now on (a toast comes and goes). */
-async function watchFor(page: Page, text: string) {
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await page.evaluate(`(() => {
-    const wanted = ${JSON.stringify(text)};
-    window.__seen = window.__seen || {};
-    const look = () => {
-      if (document.body.innerText.includes(wanted)) window.__seen[wanted] = true;
-    };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-    look();
-  })()`);
-  return () =>
-    page.evaluate(
-      (wanted) => !!(window as unknown as { __seen?: Record<string, boolean> }).__seen?.[wanted],
-      text,
-    );
 }
 
 const detail = (page: Page) => page.getByTestId('appointment-screen');

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { operationOf, requestsOf, signedInContext, startWith } from './steps';
+import { operationOf, requestsOf, signedInContext, startWith, watchFor } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
 
 // Reloads that fail after an action went through, doubled taps and a start while the API is
@@ -29,29 +29,6 @@ async function openApp(context: BrowserContext, launch?: { type: string; id: str
   const page = await context.newPage();
   await page.goto(harness.server.url);
   return page;
-}
-
-/** Whether `text` shows at any moment from now on (a toast comes and goes). */
-async function watchFor(page: Page, text: string) {
-  // A string, not a function: the test runner's transform would add helpers the page lacks.
-  await page.evaluate(`(() => {
-    const wanted = ${JSON.stringify(text)};
-    window.__seen = window.__seen || {};
-    const look = () => {
-      if (document.body.innerText.includes(wanted)) window.__seen[wanted] = true;
-    };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-    look();
-  })()`);
-  return () =>
-    page.evaluate(
-      (wanted) => !!(window as unknown as { __seen?: Record<string, boolean> }).__seen?.[wanted],
-      text,
-    );
 }
 
 const detail = (page: Page) => page.getByTestId('appointment-screen');

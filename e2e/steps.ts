@@ -301,3 +301,26 @@ export async function requestsOf(
 /** The operation a routed GraphQL request names. */
 export const operationOf = (route: Route) =>
   (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
+
+/** Whether `text` shows at any moment from now on (a toast comes and goes). */
+export async function watchFor(page: Page, text: string) {
+  // A string, not a function: the test runner's transform would add helpers the page lacks.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    window.__seen = window.__seen || {};
+    const look = () => {
+      if (document.body.innerText.includes(wanted)) window.__seen[wanted] = true;
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    look();
+  })()`);
+  return () =>
+    page.evaluate(
+      (wanted) => !!(window as unknown as { __seen?: Record<string, boolean> }).__seen?.[wanted],
+      text,
+    );
+}

@@ -11,8 +11,6 @@ const kitOnly = [
   },
 ];
 
-const readsProvidersDirectly = ['flows/booking/AppointmentConfirmation.tsx'];
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,7 +37,7 @@ module.exports = defineConfig([
   {
     files: ['screens/**', 'flows/**'],
     // Tests and their helpers mount the providers themselves.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.tsx', ...readsProvidersDirectly],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,10 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAddress } from '../../core/state/AddressProvider';
 import { usePaymentMethod } from '../../core/payment/paymentMethodContext';
-import { useTexts } from '../../core/state/TextsProvider';
-import { useTheme } from '../../core/state/ThemeProvider';
+import { useAddress, useTexts, useTheme } from '../../core/app/state';
 import { contentTranslationKey, languageText } from '../../core/i18n/languageFields';
 import {
   Button,

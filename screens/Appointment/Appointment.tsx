@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl } from 'react-native';
 
-import { usePaymentMethod } from '../../core/app/AppProvider';
+import { usePaymentMethod } from '../../core/app/state';
 import {
   Button,
   CancellationModal,

@@ -10,7 +10,7 @@ import {
   usePartnerInfoQuery,
   useSendCustomerReviewMutation,
 } from '../../core/api/catalogue';
-import { useAuth } from '../../core/app/AppProvider';
+import { useAuth } from '../../core/app/state';
 import { emitter, events } from '../../core/messaging/events';
 import type { PaymentResult } from '../../core/payment/sdk.types';
 import { formatDateTime } from '../../ui/format';

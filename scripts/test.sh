@@ -36,7 +36,9 @@ mapfile -t node_tests < <(
 # The log gets the usual report; dist/node-results.tap keeps the counts for CI's summary line.
 reporter=tap
 [ -t 1 ] && reporter=spec
-node --import tsx --test --test-concurrency=1 \
+# Each test file starts its own server on a free port and, where it needs one, its own browser,
+# so four files run side by side.
+node --import tsx --test --test-concurrency=4 \
   --test-reporter="$reporter" --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=dist/node-results.tap \
   "${node_tests[@]}"

@@ -244,7 +244,8 @@ describe('the request log masks by key names too, and keeps the latest requests 
     for (const secret of [
       PASSWORD,
       '5566 5556',
-      '314',
+      // As a JSON string: the log's times and sizes may hold these digits.
+      '"314"',
       'refresh-0123456789',
       'device-token',
       's3cr3t',

@@ -93,6 +93,12 @@ for (const screen of SCREENS) {
       await tap(page.getByRole('radio', { name: '4 of 5 hearts', exact: true }));
       await typeInto(page.getByPlaceholder('Tell us about your experience'), 'Lovely cut');
       await typeInto(page.getByPlaceholder('Amount in dollars (optional)'), '7,5');
+      // The rounded frame is the field's outline: the browser's square focus ring stays off.
+      const ring = await page.evaluate(() => {
+        const { outlineStyle, outlineWidth } = getComputedStyle(document.activeElement!);
+        return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+      });
+      assert.ok(ring, 'the focused tip field draws no focus ring');
       await snap(page, `phone-${size}-review`);
       await tap(page.getByRole('button', { name: 'Leave a review', exact: true }).last());
       await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });

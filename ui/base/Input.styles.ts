@@ -29,8 +29,9 @@ export function fieldStyle(hasError: boolean) {
 // The browser's text field keeps its natural width (about 183) as its least width in a row,
 // so a narrow field would overflow its frame; the phones shrink it to fit anyway. The class
 // vocabulary has no such value, so it is a plain style. The browser's own square focus ring
-// would also be drawn inside the rounded frame; the frame is the field's outline.
-export const fieldFitStyle = { minWidth: 0, outlineWidth: 0 } as const;
+// would also be drawn inside the rounded frame; the frame is the field's outline. Chromium
+// draws its "auto" ring whatever the width, so the style is set to a solid one of no width.
+export const fieldFitStyle = { minWidth: 0, outlineWidth: 0, outlineStyle: 'solid' } as const;
 
 export const errorStyle = 'text-xs text-error-main mb-2';
 

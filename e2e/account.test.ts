@@ -465,6 +465,8 @@ describe('payment methods', () => {
     await assertDark(page, ['Remove card']);
     await shot(page, 'payment-method-remove-dark');
     await tap(page.getByText('Cancel', { exact: true }));
+    // The browser's dialog keeps the focus inside it until it has faded out: wait for that.
+    await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'));
     await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('payment-method-create-screen').waitFor();
     await typeInto(field(page, 'Card number'), '4242');

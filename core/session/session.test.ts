@@ -294,6 +294,31 @@ describe('a token the API refuses before its exp', () => {
     },
   );
 
+  it('a burst of operations joined to one refused renewal tells the end of the session once', async () => {
+    let refuse!: () => void;
+    const refusal = new Promise<TokenPair>((_, reject) => {
+      refuse = () => reject(new Error('refused'));
+    });
+    const renew = jest.fn(() => refusal);
+    const onRefused = jest.fn();
+    const { session } = setup(
+      { [TOKEN_KEY]: expired, [REFRESH_TOKEN_KEY]: 'refresh-1' },
+      { renew, onRefused },
+    );
+    const burst = [
+      session.getSession(),
+      session.getSession(),
+      session.renewRefused(expired),
+      session.getSession(),
+    ];
+    // Every operation has read the pair and joined the renewal before the refusal comes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refuse();
+    expect(await Promise.all(burst)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+
   it('an expired token whose renewal is refused tells the end of the session too', async () => {
     const onRefused = jest.fn();
     const { session } = setup(

@@ -86,8 +86,10 @@ beforeEach(async () => {
 });
 
 describe('PaymentMethodProvider: the items', () => {
-  it('sends nothing while signed out, and holds no item without wallet pay', async () => {
+  it('sends nothing while signed out, not even when asked to reload, and holds no item without wallet pay', async () => {
     const rendered = renderMethods({ isAuthenticated: false });
+    await settle();
+    await act(() => rendered.result.current.fetch());
     await settle();
     expect(await api.operations()).toEqual([]);
     expect(rendered.result.current.items).toEqual([]);

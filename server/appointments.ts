@@ -1,3 +1,4 @@
+import { nowIso } from './clock';
 import type { AppointmentRecord, State, Status } from './state';
 
 /** The chat is open while the appointment is scheduled or under way. */
@@ -10,7 +11,7 @@ export function setStatus(
   status: Status,
   chatChanged: (chatId: string) => void,
 ): void {
-  const now = new Date().toISOString();
+  const now = nowIso();
   appointment.status = status;
   appointment.updatedAt = now;
   if (status === 'inProgress' && !appointment.startDate) appointment.startDate = now;

@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 
 import { jwtVerify, SignJWT } from 'jose';
 
+import { now as clockNow, nowMs } from './clock';
 import { refuse } from './errors';
 import type { State, UserRecord } from './state';
 
@@ -71,12 +72,12 @@ export async function issueTokens(
   userId: string,
   sessionId: string = randomUUID(),
 ): Promise<TokenPair> {
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(nowMs() / 1000);
   const refreshToken = randomBytes(32).toString('base64url');
   state.refreshTokens.set(digest(refreshToken), {
     userId,
     sessionId,
-    expiresAt: Date.now() + settings.refreshLifetimeSeconds * 1000,
+    expiresAt: nowMs() + settings.refreshLifetimeSeconds * 1000,
     usedAt: null,
     successor: null,
   });
@@ -99,16 +100,16 @@ export async function renewTokens(
   const user = record && state.users.find((u) => u.id === record.userId);
   if (!record || !user) throw refuse('UNAUTHENTICATED', 'Invalid refresh token');
   if (record.usedAt !== null) {
-    const withinGrace = Date.now() - record.usedAt <= settings.refreshGraceSeconds * 1000;
+    const withinGrace = nowMs() - record.usedAt <= settings.refreshGraceSeconds * 1000;
     if (withinGrace && record.successor) return { pair: await record.successor, user };
     throw refuse('UNAUTHENTICATED', 'Refresh token already used');
   }
-  if (Date.now() > record.expiresAt) {
+  if (nowMs() > record.expiresAt) {
     state.refreshTokens.delete(key);
     throw refuse('UNAUTHENTICATED', 'Refresh token expired');
   }
   // Marked used before the wait for signing: a second use meanwhile finds the same pair.
-  record.usedAt = Date.now();
+  record.usedAt = nowMs();
   record.successor = issueTokens(state, settings, user.id, record.sessionId);
   return { pair: await record.successor, user };
 }
@@ -136,7 +137,10 @@ export async function readSession(
   const match = /^Bearer (.+)$/.exec(header ?? '');
   if (!match) return null;
   try {
-    const { payload } = await jwtVerify(match[1], settings.secret, { algorithms: ['HS256'] });
+    const { payload } = await jwtVerify(match[1], settings.secret, {
+      algorithms: ['HS256'],
+      currentDate: clockNow(),
+    });
     if (typeof payload.userId !== 'string') return null;
     return {
       userId: payload.userId,

@@ -1,3 +1,4 @@
+import { now as clockNow } from './clock';
 import type { AppointmentRecord, PartnerRecord, Status } from './state';
 
 /** Start times are offered on this grid. */
@@ -24,7 +25,7 @@ export function availability(
   partner: PartnerRecord,
   appointments: AppointmentRecord[],
   durationSeconds: number,
-  now = new Date(),
+  now = clockNow(),
 ): AvailabilityDay[] {
   const busy = appointments
     .filter((a) => a.partnerId === partner.id && HOLDING.includes(a.status))

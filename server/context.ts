@@ -1,4 +1,5 @@
 import type { TokenSettings } from './auth';
+import { nowMs } from './clock';
 import type { MediaRecord, State } from './state';
 
 /** What every resolver is given for one request. */
@@ -27,7 +28,7 @@ export function media(ctx: Context, id: string | null | undefined): Media | null
 }
 
 export const newId = (prefix: string) =>
-  `${prefix}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  `${prefix}-${nowMs().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 /** The arguments of the list queries. */
 export interface ListArgs {

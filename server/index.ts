@@ -8,6 +8,7 @@ import { Kind } from 'graphql';
 
 import { isStatus, setStatus } from './appointments';
 import { readSession, type TokenSettings } from './auth';
+import { nowIso, setClock } from './clock';
 import type { Context } from './context';
 import { createChatFeed } from './feed';
 import { createGraphQL, schema } from './graphql';
@@ -41,6 +42,12 @@ export interface ServerOptions {
   placesKey?: string;
   /** Whether GraphQL answers introspection. Default: on, unless NODE_ENV is production. */
   introspection?: boolean;
+  /**
+   * The instant (ISO date-time) the server's clock is moved to, running on from there: the seed's
+   * days, the offered times and token lifetimes count from it. Default: SERVER_NOW, else the
+   * machine's clock. The clock is the process's: it holds for every server it runs.
+   */
+  now?: string;
 }
 
 export interface RunningServer {
@@ -141,6 +148,7 @@ function readOperation(body: Buffer, contentType: string): Operation {
 
 /** The local API server: only ever bound to 127.0.0.1. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  if (options.now !== undefined) setClock(options.now);
   const seed = options.seed ?? readSeed();
   const secret = options.jwtSecret ?? process.env.JWT_SECRET;
   const tokenDefaults = {
@@ -188,7 +196,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   function record(req: IncomingMessage, url: URL, extra?: Partial<LoggedRequest>) {
     if (log.length >= LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT + 1);
     log.push({
-      at: new Date().toISOString(),
+      at: nowIso(),
       method: req.method ?? 'GET',
       path: url.pathname,
       query: queryOf(url),

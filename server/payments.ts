@@ -1,4 +1,5 @@
 import { setStatus } from './appointments';
+import { nowIso } from './clock';
 import type { PaymentGatewayRecord, State } from './state';
 
 /** The card-payment SDK's answer to confirming a payment intent: `{error}` or `{paymentIntent}`. */
@@ -51,7 +52,7 @@ export function confirmPayment(
     type: 'card',
     last4: card.last4,
     funding: card.funding,
-    approvedAt: new Date().toISOString(),
+    approvedAt: nowIso(),
     brand: card.brand,
     value: intent.amount,
   };

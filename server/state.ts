@@ -1,6 +1,8 @@
 // The server's records, held in memory. The seed (seed.json) has the same shape, except that
 // its dates may be written relative to the day the state is loaded ("today+3T10:00").
 
+import { now as clockNow } from './clock';
+
 export type Language = 'en' | 'es' | 'pt';
 export const LANGUAGES: readonly Language[] = ['en', 'es', 'pt'];
 export type RoleName = 'Admin' | 'Customer' | 'Manager' | 'Partner';
@@ -336,7 +338,7 @@ function resolveDates<T>(value: T, now: Date): T {
 }
 
 /** A fresh state from the seed: a deep copy, with relative dates fixed against `now`. */
-export function loadState(seed: Seed, now = new Date()): State {
+export function loadState(seed: Seed, now = clockNow()): State {
   const copy = resolveDates(structuredClone(seed), now);
   const chatSeq = Math.max(0, ...copy.chats.flatMap((chat) => chat.messages.map((m) => m.seq)));
   return {

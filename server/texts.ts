@@ -1,3 +1,4 @@
+import { nowIso } from './clock';
 import { HttpError } from './http';
 import type { State, TextRecord } from './state';
 
@@ -20,7 +21,7 @@ export function setText(state: State, slug: string, body: Record<string, unknown
     throw new HttpError(400, 'active must be true or false');
   }
 
-  const now = new Date().toISOString();
+  const now = nowIso();
   let text = state.texts.find((t) => t.slug === slug && !t.deletedAt);
   if (!text) {
     text = {

@@ -7,6 +7,7 @@ import {
   requireUser,
   revokeTokens,
 } from '../auth';
+import { nowIso } from '../clock';
 import { media, newId, type Context } from '../context';
 import { refuse } from '../errors';
 import { checkLength, MAX_LENGTH } from '../limits';
@@ -118,7 +119,7 @@ export const accountResolvers = {
         language,
         avatarId: null,
         passwordHash,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       ctx.state.users.push(user);
       ctx.viewerId = user.id;

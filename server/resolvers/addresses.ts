@@ -1,4 +1,5 @@
 import { requireCustomer } from '../auth';
+import { nowIso } from '../clock';
 import { newId, type Context } from '../context';
 import { notFound, refuse } from '../errors';
 import { checkLength, MAX_LENGTH, readCoordinate } from '../limits';
@@ -101,7 +102,7 @@ export const addressResolvers = {
       ctx: Context,
     ) {
       const user = requireCustomer(ctx.state, ctx.viewerId);
-      const now = new Date().toISOString();
+      const now = nowIso();
       const empty = Object.fromEntries(TEXT_FIELDS.map((key) => [key, null]));
       const address: AddressRecord = {
         ...(empty as unknown as AddressFields),
@@ -123,7 +124,7 @@ export const addressResolvers = {
       ctx: Context,
     ) {
       const address = ownAddress(ctx, requireCustomer(ctx.state, ctx.viewerId), input.id);
-      Object.assign(address, fields(input), { updatedAt: new Date().toISOString() });
+      Object.assign(address, fields(input), { updatedAt: nowIso() });
       if (input.isMain === true) makeMain(ctx, address);
       if (input.isMain === false) address.isMain = false;
       return address;

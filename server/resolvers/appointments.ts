@@ -1,6 +1,7 @@
 import { setStatus } from '../appointments';
 import { requireCustomer } from '../auth';
 import { availability, isOffered } from '../availability';
+import { nowIso } from '../clock';
 import { media, newId, page, round2, type Context } from '../context';
 import { notFound, refuse } from '../errors';
 import { checkLength, MAX_LENGTH, MAX_TIP } from '../limits';
@@ -130,7 +131,7 @@ export const appointmentResolvers = {
         }
         day = args.day.slice(0, 10);
       } else if (args.todayOnly) {
-        day = new Date().toISOString().slice(0, 10);
+        day = nowIso().slice(0, 10);
       }
       return ctx.state.appointments
         .filter((a) => a.customerId === user.id)
@@ -240,7 +241,7 @@ export const appointmentResolvers = {
       const subTotal = round2(services.reduce((sum, s) => sum + Number(s.price), 0));
       discount = round2(discount);
       const start = new Date(input.startDate);
-      const now = new Date().toISOString();
+      const now = nowIso();
       const {
         id: addressId,
         userId: _owner,
@@ -320,7 +321,7 @@ export const appointmentResolvers = {
         comment: input.comment?.trim() || null,
         tip: input.tip == null ? null : round2(input.tip),
         showComment: true,
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       });
       const partner = ctx.state.partners.find((p) => p.id === appointment.partnerId);
       const ratings = ctx.state.appointments

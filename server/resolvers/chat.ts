@@ -1,4 +1,5 @@
 import { requireCustomer } from '../auth';
+import { nowIso } from '../clock';
 import { newId, type Context } from '../context';
 import { refuse } from '../errors';
 import { ownAppointment } from './appointments';
@@ -24,7 +25,7 @@ export const chatResolvers = {
       ctx.state.chatSeq += 1;
       chat.messages.push({
         id: newId('msg'),
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
         from: { id: user.id, name: user.fullname },
         message: text,
         seq: ctx.state.chatSeq,

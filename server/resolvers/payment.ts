@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireCustomer } from '../auth';
+import { now as clockNow } from '../clock';
 import { newId, type Context } from '../context';
 import { notFound, refuse } from '../errors';
 import { checkLength, MAX_LENGTH } from '../limits';
@@ -99,7 +100,7 @@ export const paymentResolvers = {
       }
       // The year comes as typed: two digits.
       const year = input.exp_year < 100 ? 2000 + input.exp_year : input.exp_year;
-      const now = new Date();
+      const now = clockNow();
       const expired =
         year < now.getUTCFullYear() ||
         (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { toast } from '../../core/app/toast';
 import { i18n } from '../../core/i18n';
+import { calendarLocale, getCalendarLanguage } from '../../core/i18n/calendar';
 import { Context as AuthContext, type AuthContextValue } from '../../core/state/authContext';
 import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/themeContext';
 import { setupApiHarness } from '../../core/state/testing/apiHarness';
@@ -48,7 +49,10 @@ const dialogShown = () => screen.queryByText('Delete your account?') !== null;
 const maria = () => api.server.state.users.find((user) => user.id === 'user-maria');
 
 beforeEach(() => api.signIn(MARIA));
-afterEach(() => act(() => i18n.changeLanguage('en')));
+afterEach(async () => {
+  calendarLocale.setLanguage('en');
+  await act(() => i18n.changeLanguage('en'));
+});
 
 describe('Settings: deleting the account', () => {
   it('ends signed out and reports nothing when the sign-out after a deletion fails', async () => {
@@ -89,5 +93,28 @@ describe('Settings: the language', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await api.operations()).toEqual([]);
     expect(i18n.language).toBe('en');
+  });
+
+  it.each([
+    ['is kept by the server: the texts and the calendar follow it', 'pt', 0],
+    ['fails: the texts and the calendar go back to the previous one', 'en', 1],
+  ])('a change that %s', async (_, language, failures) => {
+    const error = jest.spyOn(toast, 'error');
+    error.mockClear();
+    if (failures) await api.failNext('UpdateMeCustomer');
+    renderSettings(jest.fn(async () => {}));
+    fireEvent.press(await screen.findByText('Language'));
+    await dialogAppeared();
+    fireEvent.press(await screen.findByText('Português'));
+    // The change has ended: the failure toast is up, or the server holds the new language.
+    await waitFor(() =>
+      failures ? expect(error).toHaveBeenCalled() : expect(maria()?.language).toBe('pt'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await api.operations()).toEqual(['UpdateMeCustomer']);
+    expect(error).toHaveBeenCalledTimes(failures);
+    expect(i18n.language).toBe(language);
+    expect(getCalendarLanguage()).toBe(language);
+    expect(maria()?.language).toBe(language);
   });
 });

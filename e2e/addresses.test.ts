@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { AddressesDocument, type AddressesQuery } from '../core/api/catalogue';
 import { StorageKeys } from '../core/session/storageKeys';
 import { snap, startHarness, type Harness } from './harness';
+import { toastGone } from './steps';
 import { tap, typeInto } from './touch';
 
 // The address screens in the browser against the local API server: the search reaches the
@@ -186,6 +187,8 @@ describe('addresses', () => {
     await page.getByText('Street number missing').waitFor();
     assert.equal(await page.getByTestId('address-save').count(), 0);
 
+    // The toast lies over the form's foot for its few seconds: wait for it to go, as a person does.
+    await toastGone(page, 'Street number missing');
     await tap(page.getByTestId('address-clear'));
     assert.equal(await page.getByText('Collins Ave', { exact: true }).count(), 0);
     await search(page, 'alton');

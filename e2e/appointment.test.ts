@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { clockOf, haircutStarts, startWith } from './steps';
+import { appointmentRowName, clockOf, haircutStarts, startWith } from './steps';
 import { tap, typeInto } from './touch';
 
 // The appointment detail in the browser build, against the local API server: the blocks of each
@@ -418,15 +418,24 @@ describe('appointments tab', () => {
     return page;
   }
   const tab = (page: Page) => page.getByTestId('appointments-screen');
+  /** The row of Maria's scheduled haircut with Ana, at the start the server holds. */
+  const scheduledRow = (page: Page) => {
+    const { estimatedStartDate } = harness.server.state.appointments.find(
+      (appointment) => appointment.id === 'appt-maria-scheduled',
+    )!;
+    return tab(page).getByRole('button', {
+      name: appointmentRowName('Ana Costa', estimatedStartDate),
+      exact: true,
+    });
+  };
 
   test('the customer’s appointments; a row opens its detail', async () => {
     for (const theme of ['light', 'dark'] as const) {
       const page = await openTab(theme);
       await tap(page.getByTestId('tab-appointments'));
-      // Ana Costa is the professional of the scheduled haircut, on 12/30/2026 at 14:00 UTC.
-      await tab(page).getByText('12/30/2026 14:00').waitFor({ timeout: 15000 });
+      await scheduledRow(page).waitFor({ timeout: 15000 });
       await shot(page, `appointments-${theme}`);
-      await tap(tab(page).getByText('12/30/2026 14:00'));
+      await tap(scheduledRow(page));
       await loaded(page);
       assert.equal(await visible(page, '4821'), true);
       await page.context().close();
@@ -445,7 +454,7 @@ describe('appointments tab', () => {
       true,
     );
     await tap(reload);
-    await tab(page).getByText('12/30/2026 14:00').waitFor({ timeout: 15000 });
+    await scheduledRow(page).waitFor({ timeout: 15000 });
     await page.context().close();
   });
 

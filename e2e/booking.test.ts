@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../server';
 import type { LoggedRequest } from '../server/request-log';
 import { openGallery, type Gallery } from './gallery';
+import { readsExactly } from './steps';
 import { tap, typeInto } from './touch';
 
 // The booking road in the browser against the local API server, in Tokyo (UTC+9), where the
@@ -94,7 +95,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
 
   // Professionals around no address: a guest's search carries no coordinates.
   await page.getByText('Ana Costa').waitFor();
-  assert.equal(await page.getByTestId('step-title').innerText(), 'Select Zelvo Professional');
+  await readsExactly(page.getByTestId('step-title'), 'Select Zelvo Professional');
   const [search] = (await requests()).filter((r) => r.operationName === 'PartnerByCategory');
   assert.deepEqual(search.variables, { categoryId: 'cat-hair' });
   await shoot('1-professionals');
@@ -102,7 +103,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
 
   // Services: the category's first, the others after; two chosen.
   await page.getByText('Haircut').waitFor();
-  assert.equal(await page.getByTestId('step-title').innerText(), 'Select services');
+  await readsExactly(page.getByTestId('step-title'), 'Select services');
   await tapText('Haircut');
   await tapText('Brow design');
   await shoot('2-services');
@@ -141,7 +142,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   // The schedule page asks a guest to sign in; the choice survives the sign-in.
   await tap(page.getByRole('button', { name: 'Next', exact: true }));
   await page.getByTestId('signin-teaser').waitFor();
-  assert.equal(await page.getByTestId('step-title').innerText(), 'Date and time');
+  await readsExactly(page.getByTestId('step-title'), 'Date and time');
   await shoot('5-teaser');
   await tap(page.getByTestId('signin-teaser').getByRole('button'));
   await tap(page.getByText('Sign in as Maria'));
@@ -191,7 +192,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
 
   // The summary: 45.00 + 25.00 + 5.00, and 10 % of the haircut off once WELCOME10 applies.
   await page.getByTestId('summary-total').waitFor();
-  assert.equal(await page.getByTestId('step-title').innerText(), 'Confirm appointment');
+  await readsExactly(page.getByTestId('step-title'), 'Confirm appointment');
   assert.equal(await page.getByTestId('summary-total').innerText(), '$75.00');
   await tap(page.getByText('Add', { exact: true }));
   await typeInto(page.getByPlaceholder('Enter your code'), 'WELCOME10');

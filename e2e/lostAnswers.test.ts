@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import {
+  appointmentRowName,
   haircutStarts,
   operationOf,
   pickStart,
@@ -145,11 +146,11 @@ describe('booking with answers lost', () => {
 
     await tap(page.getByTestId('appointment-create-screen').getByTestId('header-back'));
     await tap(page.getByTestId('tab-appointments'));
-    // "12/29/2026 09:00": the row's start, in the page's zone (UTC).
-    const [date, time] = start.split('T');
-    const [year, month, day] = date.split('-');
-    const text = `${month}/${day}/${year} ${time.slice(0, 5)}`;
-    await tap(page.getByTestId('appointments-screen').getByText(text, { exact: true }));
+    // Another professional's appointment may start at the same instant: the row is Ana's.
+    const row = page
+      .getByTestId('appointments-screen')
+      .getByRole('button', { name: appointmentRowName('Ana Costa', start), exact: true });
+    await tap(row);
     await detail(page).getByText('Pending Payment', { exact: true }).waitFor({ timeout: 15000 });
     await context.close();
   });

@@ -36,6 +36,33 @@ export const clockOf = (instant: string) =>
     .toLowerCase()
     .replace(/\u202f/g, ' ');
 
+/**
+ * "Ana Costa, 01/06/2027 14:00": an appointment row's accessible name (its professional and its
+ * start as the app writes it, "MM/dd/yyyy HH:mm", in the page's time zone).
+ */
+export function appointmentRowName(professional: string, instant: string, timeZone = 'UTC') {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    })
+      .formatToParts(new Date(instant))
+      .map(({ type, value }) => [type, value]),
+  );
+  return `${professional}, ${parts.month}/${parts.day}/${parts.year} ${parts.hour}:${parts.minute}`;
+}
+
+/** Waits until `locator` reads `text` exactly (a pager's title changes once it has settled). */
+export async function readsExactly(locator: Locator, text: string, timeout = 15000) {
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await locator.filter({ hasText: new RegExp(`^${escaped}$`) }).waitFor({ timeout });
+}
+
 /** On the schedule page: picks the day and hour of `start`, then goes on to the summary. */
 export async function pickStart(page: Page, start: string) {
   await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
@@ -301,6 +328,21 @@ export async function requestsOf(
 /** The operation a routed GraphQL request names. */
 export const operationOf = (route: Route) =>
   (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }).operationName;
+
+/** Waits until the toast that reads `text` has slid off the screen (it stays in the page). */
+export async function toastGone(page: Page, text: string, timeout = 15000) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')]
+        .filter((node) => node.textContent === wanted)
+        .every((node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom <= 0 || box.top >= window.innerHeight || box.height === 0;
+        }),
+    text,
+    { timeout },
+  );
+}
 
 /** Whether `text` shows at any moment from now on (a toast comes and goes). */
 export async function watchFor(page: Page, text: string) {

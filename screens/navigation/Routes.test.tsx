@@ -140,15 +140,18 @@ describe('the tabs', () => {
   });
 
   it('mounts a tab on its first visit and unmounts it when left', () => {
+    // A tab left mounted is only hidden: look for it among the hidden elements too.
+    const mounted = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
     renderRoutes(signedIn);
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('support-screen')).toBeNull();
+    expect(mounted('home-screen')).toBe(true);
+    expect(mounted('support-screen')).toBe(false);
     fireEvent.press(screen.getByTestId('tab-support'));
     expect(screen.getByTestId('support-screen')).toBeTruthy();
-    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(mounted('home-screen')).toBe(false);
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId('support-screen')).toBeNull();
+    expect(mounted('support-screen')).toBe(false);
   });
 
   it('shows the teaser to a guest on Appointments and Profile', () => {
@@ -201,6 +204,21 @@ describe('the splash screen', () => {
     expect(screen.getByTestId('restore-screen')).toBeTruthy();
     setFlags(guest);
     act(() => jest.advanceTimersByTime(10 * SPLASH_HIDE_DELAY_MS));
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Flags]>([
+    ['only the session', { isAuthenticated: false, initializing: true, themeInitializing: false }],
+    ['only the theme', { isAuthenticated: false, initializing: false, themeInitializing: true }],
+    ['neither', guest],
+  ])('starts no timer while %s restores, and starts it once both do', (_, flags) => {
+    const { setFlags } = renderRoutes(flags);
+    act(() => jest.advanceTimersByTime(10 * SPLASH_HIDE_DELAY_MS));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    setFlags(restoring);
+    act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 

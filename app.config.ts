@@ -10,6 +10,12 @@ if (/^(sk|rk)_/.test(process.env.EXPO_PUBLIC_STRIPE_PRIVATE_KEY ?? '')) {
     'EXPO_PUBLIC_STRIPE_PRIVATE_KEY holds a secret key. Set it to the publishable key ("pk_…"): secret keys must never ship in the app.',
   );
 }
+// Without it the app would talk to the local server's loopback address, which no phone serves.
+if (process.env.EXPO_PUBLIC_ENV === 'production' && !process.env.EXPO_PUBLIC_API_URL) {
+  throw new Error(
+    'EXPO_PUBLIC_API_URL is not set: a production build needs the address of the production API.',
+  );
+}
 
 const merchantIdentifier = process.env.EXPO_PUBLIC_MERCHANT_IDENTIFIER || 'merchant.com.zelvo.app';
 // The maps keys are also read by the bundle, which draws its own street plan without one.
@@ -55,16 +61,24 @@ const config: ExpoConfig = {
     package: 'com.zelvo.app',
     googleServicesFile: androidGoogleServicesFile,
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // Added by the template and the libraries, used by nothing in the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The tokens are kept without biometrics: no Face ID text.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-system-ui',
     ['expo-splash-screen', { backgroundColor: '#F7E6D0' }],
-    '@react-native-firebase/app',
+    // The Firebase pods only build as static frameworks, and static frameworks only through
+    // CocoaPods: the library's install refuses its Swift packages with static linkage.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
-    // The Firebase pods only build as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: true }],
     ['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }],

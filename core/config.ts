@@ -59,5 +59,5 @@ export const GOOGLE_MAPS_KEY =
     : process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY) ?? '';
 /** The scheme that opens the app (the native projects register it); a bank's redirect comes back by it. */
 export const APP_SCHEME = 'zelvo';
-/** The name the root component is registered under. */
-export const APP_NAME = setting(process.env.EXPO_PUBLIC_APP_NAME, 'main');
+/** The name the root component is registered under: the one the generated native projects start. */
+export const APP_NAME = 'main';

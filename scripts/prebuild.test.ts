@@ -76,6 +76,7 @@ before(() => {
     EXPO_PUBLIC_MERCHANT_IDENTIFIER: merchant,
     EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY: mapsKey,
     EXPO_PUBLIC_ENV: 'production',
+    EXPO_PUBLIC_API_URL: 'https://api.zelvo.example/graphql',
   };
   // Without an iOS maps key the iOS app uses the platform's own map.
   delete env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY;
@@ -117,6 +118,25 @@ describe('the generated native projects', () => {
     assert.match(manifest, /android\.permission\.CAMERA/);
   });
 
+  test('the Android manifest removes the permissions the template and the libraries add but the app never uses', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    for (const permission of [
+      'SYSTEM_ALERT_WINDOW',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ]) {
+      const entries = manifest.match(
+        new RegExp(
+          `<uses-permission [^>]*android:name="android\\.permission\\.${permission}"[^>]*>`,
+          'g',
+        ),
+      );
+      // Listed only as removed, so the libraries' own manifests cannot bring it back when merged.
+      assert.ok(entries, `${permission} is not marked as removed`);
+      for (const entry of entries) assert.match(entry, /tools:node="remove"/, entry);
+    }
+  });
+
   test('the iOS entitlements allow push in production and wallet pay with the merchant id', () => {
     const entitlements = read('ios/Zelvo/Zelvo.entitlements');
     assert.equal(plistEntry(entitlements, 'aps-environment'), '<string>production</string>');
@@ -138,6 +158,8 @@ describe('the generated native projects', () => {
     // No Google maps key: no Google map pods, the platform's map.
     assert.equal(plistEntry(info, 'GMSApiKey'), undefined);
     assert.doesNotMatch(read('ios/Podfile'), /react-native-maps\/Google/);
+    // The tokens are kept without biometrics.
+    assert.equal(plistEntry(info, 'NSFaceIDUsageDescription'), undefined);
   });
 
   test('the iOS app configures Firebase from the copied services file, as static frameworks', () => {
@@ -145,5 +167,26 @@ describe('the generated native projects', () => {
     assert.match(read('ios/Zelvo.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist/);
     assert.match(read('ios/Zelvo/AppDelegate.swift'), /FirebaseApp\.configure\(\)/);
     assert.equal(JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'], 'static');
+  });
+
+  test('static frameworks take the Firebase pods from CocoaPods, which is all their install accepts', () => {
+    const staticFrameworks =
+      JSON.parse(read('ios/Podfile.properties.json'))['ios.useFrameworks'] === 'static';
+    if (staticFrameworks) assert.match(read('ios/Podfile'), /^\$RNFirebaseDisableSPM = true$/m);
+  });
+
+  test('both native projects start the root component under the name the bundle registers', () => {
+    const registered = /export const APP_NAME = '([^']+)'/.exec(
+      readFileSync(path.join(root, 'core', 'config.ts'), 'utf8'),
+    )?.[1];
+    assert.ok(registered, 'APP_NAME is not a plain text in core/config.ts');
+    assert.match(
+      read('android/app/src/main/java/com/zelvo/app/MainActivity.kt'),
+      new RegExp(`getMainComponentName\\(\\): String = "${registered}"`),
+    );
+    assert.match(
+      read('ios/Zelvo/AppDelegate.swift'),
+      new RegExp(`withModuleName: "${registered}"`),
+    );
   });
 });

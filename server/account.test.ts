@@ -181,8 +181,8 @@ describe('RefreshToken', () => {
     await new Promise((resolve) => setTimeout(resolve, 1100));
     const late = await renew(refreshToken);
     assert.equal(late.code, 'UNAUTHENTICATED');
-    // The pair it was traded for still works.
-    assert.ok((await renew(a.data!.refreshToken.refreshToken)).data);
+    // A use that late is a copy's: the pair it was traded for ends with it.
+    assert.equal((await renew(a.data!.refreshToken.refreshToken)).code, 'UNAUTHENTICATED');
   });
 
   test('refuses a made-up token', async () => {

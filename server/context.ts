@@ -10,6 +10,8 @@ export interface Context {
   viewerId: string | null;
   /** The session of that token, or null. */
   sessionId: string | null;
+  /** The password version that token was issued for. */
+  passwordVersion: number;
   /** The server's own origin, for absolute media URLs. */
   baseUrl: string;
   /** Wakes the live chat feed's listeners. */

@@ -28,7 +28,7 @@ export function createChatFeed(store: { state: State; tokens: TokenSettings }) {
 
   /** Only the customer of the chat's appointment may read it. */
   async function openChat(req: IncomingMessage, chatId: string): Promise<ChatRecord> {
-    const userId = await readBearer(req.headers.authorization ?? null, store.tokens);
+    const userId = await readBearer(req.headers.authorization ?? null, store.tokens, store.state);
     if (!userId) throw new HttpError(401, 'Not signed in');
     const appointment = store.state.appointments.find((a) => a.id === chatId);
     if (appointment && appointment.customerId !== userId) {

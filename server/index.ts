@@ -172,12 +172,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const feed = createChatFeed(store);
   const graphql = createGraphQL(
     async (request): Promise<Context> => {
-      const bearer = await readSession(request.headers.get('authorization'), store.tokens);
+      const bearer = await readSession(
+        request.headers.get('authorization'),
+        store.tokens,
+        store.state,
+      );
       return {
         state: store.state,
         tokens: store.tokens,
         viewerId: bearer?.userId ?? null,
         sessionId: bearer?.sessionId ?? null,
+        passwordVersion: bearer?.passwordVersion ?? 0,
         baseUrl,
         chatChanged: feed.changed,
       };

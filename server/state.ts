@@ -29,6 +29,8 @@ export interface UserRecord {
   avatarId: string | null;
   /** "scrypt$<salt>$<hash>", both base64. */
   passwordHash: string;
+  /** How many times the password was changed (none: 0); each session stands for one of them. */
+  passwordVersion?: number;
   /** The device's push token, as last sent. */
   fcmToken?: string | null;
   createdAt: string;
@@ -274,6 +276,8 @@ export interface RefreshTokenRecord {
   userId: string;
   /** The session it belongs to: a sign-in and every renewal after it. */
   sessionId: string;
+  /** The user's password version the session was opened with. */
+  passwordVersion: number;
   /** Epoch ms after which it is refused. */
   expiresAt: number;
   /** When it was used; a used token is refused after a short grace window. */
@@ -308,6 +312,10 @@ export interface State extends Seed {
   paymentIntents: PaymentIntentRecord[];
   /** Keyed by the token's SHA-256, so the tokens themselves are never kept. */
   refreshTokens: Map<string, RefreshTokenRecord>;
+  /** Sessions that changed the password, and the version they carry on under. */
+  sessionPasswords: Map<string, number>;
+  /** Sessions ended before their tokens ran out: one of their spent refresh tokens came back. */
+  endedSessions: Set<string>;
   uploads: Map<string, UploadRecord>;
   /** Last message sequence number handed out. */
   chatSeq: number;
@@ -345,6 +353,8 @@ export function loadState(seed: Seed, now = clockNow()): State {
     ...copy,
     paymentIntents: [],
     refreshTokens: new Map(),
+    sessionPasswords: new Map(),
+    endedSessions: new Set(),
     uploads: new Map(),
     chatSeq,
   };

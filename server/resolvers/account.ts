@@ -2,10 +2,12 @@ import {
   checkPassword,
   hashPassword,
   issueTokens,
+  keepOnlySession,
   renewTokens,
   requireCustomer,
   requireUser,
   revokeTokens,
+  sessionHolds,
 } from '../auth';
 import { nowIso } from '../clock';
 import { media, newId, type Context } from '../context';
@@ -94,11 +96,16 @@ export const accountResolvers = {
       checkLength(signInInput.password, 'password', MAX_LENGTH.password);
       checkLength(signInInput.fcmToken, 'push token', MAX_LENGTH.pushToken);
       const user = findByEmail(ctx, signInInput.email);
+      // The password checked is the one of this version: a change during the wait below leaves
+      // the session on the old one, which no longer holds.
+      const passwordVersion = user?.passwordVersion ?? 0;
       const valid = await checkPassword(signInInput.password, user);
-      if (!user || !valid) throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
+      if (!user || !valid || (user.passwordVersion ?? 0) !== passwordVersion) {
+        throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
+      }
       if (signInInput.fcmToken) user.fcmToken = signInInput.fcmToken;
       ctx.viewerId = user.id; // the answer's user is read by that same user
-      return { ...(await issueTokens(ctx.state, ctx.tokens, user.id)), user };
+      return { ...(await issueTokens(ctx.state, ctx.tokens, user.id, passwordVersion)), user };
     },
     async signUp(_: unknown, { signUpInput: input }: { signUpInput: SignUpInput }, ctx: Context) {
       const email = checkEmail(input.email);
@@ -123,7 +130,7 @@ export const accountResolvers = {
       };
       ctx.state.users.push(user);
       ctx.viewerId = user.id;
-      return { ...(await issueTokens(ctx.state, ctx.tokens, user.id)), user };
+      return { ...(await issueTokens(ctx.state, ctx.tokens, user.id, 0)), user };
     },
     async refreshToken(
       _: unknown,
@@ -155,9 +162,15 @@ export const accountResolvers = {
     ) {
       const user = requireCustomer(ctx.state, ctx.viewerId);
       checkPasswords(changePasswordInput.password, changePasswordInput.confirmPassword);
-      user.passwordHash = await hashPassword(changePasswordInput.password);
+      const passwordHash = await hashPassword(changePasswordInput.password);
+      // Another change may have ended this session during the wait.
+      if (!sessionHolds(ctx.state, user, ctx.sessionId, ctx.passwordVersion)) {
+        throw refuse('UNAUTHENTICATED', 'The session has ended');
+      }
+      user.passwordHash = passwordHash;
+      user.passwordVersion = (user.passwordVersion ?? 0) + 1;
       // Whoever held the old password is signed out everywhere but here.
-      revokeTokens(ctx.state, user.id, ctx.sessionId);
+      keepOnlySession(ctx.state, user, ctx.sessionId);
       return true;
     },
     async updateMeCustomer(

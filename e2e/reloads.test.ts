@@ -47,7 +47,7 @@ describe('an action that went through, and a reload after it that fails', () => 
     });
   }
 
-  test('a cancellation: no failure toast, and the detail ends cancelled after its retry', async () => {
+  test('a cancellation whose reload fails: no failure, and the detail shows it cancelled', async () => {
     const context = await mariasContext();
     await failReloadAfter(context, 'CancelAppointmentAsCustomer');
     const page = await openApp(context, {
@@ -56,18 +56,55 @@ describe('an action that went through, and a reload after it that fails', () => 
     });
     await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
     const failed = await watchFor(page, "We couldn't cancel the appointment");
+    const unloaded = await watchFor(page, "We couldn't load this appointment.");
     await tap(detail(page).getByText('Cancel', { exact: true }));
     await tap(page.getByText('Yes, cancel', { exact: true }));
 
-    const retry = detail(page).getByText('Try again', { exact: true });
-    await retry.waitFor({ timeout: 15000 });
+    await detail(page).getByText('Cancelled', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(
       harness.server.state.appointments.find((a) => a.id === 'appt-maria-scheduled')?.status,
       'cancel',
     );
-    await tap(retry);
-    await detail(page).getByText('Cancelled', { exact: true }).waitFor({ timeout: 15000 });
+    // The failed reload has come back (a 400 is not tried again), and the detail stands.
+    await page.waitForTimeout(1000);
+    assert.equal(await detail(page).getByText('Cancelled', { exact: true }).count(), 1);
+    assert.equal(await detail(page).getByText('Order summary', { exact: true }).count(), 1);
     assert.equal(await failed(), false, 'no failure toast for the cancellation');
+    assert.equal(await unloaded(), false, 'no load failure after it');
+    await context.close();
+  });
+
+  test('a cancellation whose reloads get no answer: the dialog closes at once, cancelled', async () => {
+    const context = await mariasContext();
+    let cancelled = false;
+    let lost = 0;
+    await context.route('**/graphql', async (route) => {
+      const name = operationOf(route);
+      if (name === 'CancelAppointmentAsCustomer') cancelled = true;
+      if (!cancelled || name !== 'Appointment') return route.continue();
+      lost += 1;
+      await route.abort('failed');
+    });
+    const page = await openApp(context, {
+      type: 'appointment_scheduled',
+      id: 'appt-maria-scheduled',
+    });
+    await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
+    const unloaded = await watchFor(page, "We couldn't load this appointment.");
+    await tap(detail(page).getByText('Cancel', { exact: true }));
+    const confirm = page.getByText('Yes, cancel', { exact: true });
+    await tap(confirm);
+
+    // Long before the reload's three tries, 3 to 8 s apart, have given up.
+    await detail(page).getByText('Cancelled', { exact: true }).waitFor({ timeout: 3000 });
+    await confirm.waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await detail(page).getByText('Cancel', { exact: true }).count(), 0);
+    // Every try of the reload lost, and the detail still shows what the cancel's answer said.
+    for (let wait = 0; wait < 300 && lost < 3; wait++) await page.waitForTimeout(100);
+    assert.ok(lost >= 3, `the reload tried three times (${lost})`);
+    await page.waitForTimeout(500);
+    assert.equal(await detail(page).getByText('Cancelled', { exact: true }).count(), 1);
+    assert.equal(await unloaded(), false, 'no load failure');
     await context.close();
   });
 

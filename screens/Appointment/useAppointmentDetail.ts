@@ -1,5 +1,5 @@
 import { NetworkStatus, useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -77,22 +77,27 @@ export function useAppointmentDetail(id: string, showReview: boolean | undefined
   const subtotal = useMemo(() => subtotalOf(services), [services]);
   const review = useMemo(() => reviewOf(appointment, user), [appointment, user]);
 
-  // A payment that went through shows as being processed until the server answers again: the
-  // answer held when it went through, which any later answer (or a refetch that answers) ends.
-  const [paidOver, setPaidOver] = useState<{ data: typeof data } | null>(null);
-  const holdsPaid = paidOver !== null && paidOver.data === data;
-  const status =
-    holdsPaid && appointment?.status === AppointmentStatus.PaymentPending
-      ? AppointmentStatus.PaymentInProcessing
-      : appointment?.status;
+  // An action that went through (a payment, a cancellation) shows its outcome until the server
+  // answers again: the answer held when it went through, which any later answer ends.
+  const [actedOver, setActedOver] = useState<{
+    data: typeof data;
+    status: AppointmentStatus;
+  } | null>(null);
+  const holdsActed = actedOver !== null && actedOver.data === data;
+  const status = holdsActed ? actedOver.status : appointment?.status;
+  // The answer of the moment, for an action that ends after renders that brought another.
+  const latest = useRef(data);
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
   const flags = statusFlags(status, Boolean(review) || reviewSent);
 
-  /** Refetches; an answer ends the paid state, a failure shows the screen's own. */
+  /** Refetches; an answer ends an action's shown outcome, a failure shows the screen's own. */
   const reload = useCallback(
     () =>
       refetch().then(
         (result) => {
-          setPaidOver(null);
+          setActedOver(null);
           return result;
         },
         () => undefined,
@@ -165,7 +170,7 @@ export function useAppointmentDetail(id: string, showReview: boolean | undefined
         }
         return;
       }
-      setPaidOver({ data });
+      setActedOver({ data: latest.current, status: AppointmentStatus.PaymentInProcessing });
       // The payment went through: a failed refetch is not a failed payment, and the poll follows.
       await reload();
     });
@@ -173,8 +178,10 @@ export function useAppointmentDetail(id: string, showReview: boolean | undefined
   const onCancel = () =>
     cancelling.run(async () => {
       await cancelAppointment({ variables: { appointmentId: id } });
-      // The cancellation went through: a failed reload shows the screen's own failure.
-      await reload();
+      // The cancellation went through: the dialog closes and the appointment shows cancelled at
+      // once, however long the reload takes and whatever it brings.
+      setActedOver({ data: latest.current, status: AppointmentStatus.Cancel });
+      void reload();
     });
 
   const onReview = (rating: number, comment: string, tipText: string) => {
@@ -212,9 +219,9 @@ export function useAppointmentDetail(id: string, showReview: boolean | undefined
     status,
     flags,
     /** Nothing to show yet, or a failure to show: the spinner while `loading`. */
-    // While a payment shows as paid, a failed reload leaves the details up: the poll follows.
+    // While an action's outcome shows, a failed reload leaves the details up: the poll follows.
     feedback:
-      firstLoad || partnerFirstLoad || (error && !holdsPaid) || !appointment
+      firstLoad || partnerFirstLoad || (error && !holdsActed) || !appointment
         ? { loading: (firstLoad && query.loading) || partnerFirstLoad }
         : undefined,
     refreshing: networkStatus === NetworkStatus.refetch,

@@ -298,41 +298,176 @@ describe('a session the API no longer knows', () => {
   });
 });
 
+/** Stands in for the app's state events; gives a return to the foreground. */
+function watchForeground() {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') listeners.push(listener as (state: string) => void);
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return async () => {
+    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+  };
+}
+
 describe('a start while the API is down', () => {
   it('signs in once the app is back in the foreground and the API answers', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'change') listeners.push(listener as (state: string) => void);
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
+    const returnToForeground = watchForeground();
     await storeTokens('maria@zelvo.example');
     await server.control('fail-next', { count: 3, operationName: 'Me', status: 503 });
 
     const { result } = await start();
     expect(result.current.isAuthenticated).toBe(false);
-    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
     expect(result.current.user.email).toBe('maria@zelvo.example');
   });
 
   it('a restore refused on a later try signs out and tries no more', async () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'change') listeners.push(listener as (state: string) => void);
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
+    const returnToForeground = watchForeground();
     secureValues.set(TOKEN, fakeAccessToken({ userId: 'user-maria', exp: 4_000_000_000 }));
     secureValues.set(REFRESH, 'unknown');
     await server.control('fail-next', { count: 3, operationName: 'Me', status: 503 });
 
     const { result } = await start();
-    await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     await waitFor(() => expect([...secureValues.keys()]).toEqual([]));
     expect(result.current.isAuthenticated).toBe(false);
+  });
+});
+
+const isMeOf = (init: RequestInit | undefined, accessToken: string) => {
+  const headers = (init?.headers ?? {}) as Record<string, string>;
+  const body =
+    typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
+  return body.operationName === 'Me' && headers.authorization === `Bearer ${accessToken}`;
+};
+
+/**
+ * Holds every `Me` request that carries `accessToken` until `release`, which lets the server
+ * answer them or cuts them off as a dropped connection would.
+ */
+function holdMe(accessToken: string) {
+  const send = globalThis.fetch;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let release: (how: 'answer' | 'drop') => void = () => {};
+  const released = new Promise<'answer' | 'drop'>((resolve) => (release = resolve));
+  let ended = 0;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!isMeOf(init, accessToken)) return send(input, init);
+    arrive();
+    const how = await released;
+    try {
+      if (how === 'drop') throw new TypeError('fetch failed');
+      return await send(input, init);
+    } finally {
+      ended += 1;
+    }
+  });
+  return { arrived, release, ended: () => ended };
+}
+
+/** Gives the app time to act on an answer it has just been handed (when it acts at all). */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+describe("a retry's answer after a sign-in", () => {
+  async function retryOutForMaria() {
+    // No waiting between the attempts.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const returnToForeground = watchForeground();
+    const maria = await storeTokens('maria@zelvo.example');
+    await server.control('fail-next', { count: 3, operationName: 'Me', status: 503 });
+    const rendered = await start();
+    expect(rendered.result.current.isAuthenticated).toBe(false);
+    const held = holdMe(maria.accessToken);
+    await returnToForeground();
+    await held.arrived;
+    await act(() =>
+      rendered.result.current.signIn({ email: 'john@zelvo.example', password: PASSWORD }),
+    );
+    expect(rendered.result.current.user.email).toBe('john@zelvo.example');
+    return { ...rendered, held, john: secureValues.get(TOKEN) };
+  }
+
+  it("with Maria's user leaves John signed in, and the crash reporter told only of him", async () => {
+    const { result, held, john } = await retryOutForMaria();
+    held.release('answer');
+    await waitFor(() => expect(held.ended()).toBe(1));
+    await settle();
+    expect(result.current).toMatchObject({ isAuthenticated: true, user: { id: 'user-john' } });
+    expect(identifyUser.mock.calls.map(([id]) => id)).toEqual(['user-john']);
+    expect(secureValues.get(TOKEN)).toBe(john);
+  });
+
+  it('that never comes leaves John signed in, with his tokens', async () => {
+    const { result, held, john } = await retryOutForMaria();
+    held.release('drop');
+    // The retry step's attempts, all cut off.
+    await waitFor(() => expect(held.ended()).toBe(3));
+    await settle();
+    expect(result.current).toMatchObject({ isAuthenticated: true, user: { id: 'user-john' } });
+    expect(secureValues.get(TOKEN)).toBe(john);
+  });
+});
+
+describe('the timed tries of a start while the API is down', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('come 5, 15 and 45 s after each try that got no answer, and end once the API answers', async () => {
+    const realWait =
+      jest.requireActual<typeof import('node:timers/promises')>('node:timers/promises').setTimeout;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // No waiting between the attempts of one try.
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const maria = await storeTokens('maria@zelvo.example');
+    // Three tries of three attempts each get no answer; the fourth try's `Me` is answered.
+    await server.control('fail-next', { count: 9, operationName: 'Me', status: 503 });
+    const send = globalThis.fetch;
+    const sentAt: number[] = [];
+    let open = 0;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (isMeOf(init, maria.accessToken)) sentAt.push(Date.now());
+      open += 1;
+      try {
+        return await send(input, init);
+      } finally {
+        open -= 1;
+      }
+    });
+    const started = Date.now();
+    const { result } = renderHook(useEverything, { wrapper: Providers });
+
+    // The fake clock moves on only while no request is out, so it counts the app's waits alone.
+    const STEP_MS = 100;
+    const runClockUntil = async (done: () => boolean, limitMs: number) => {
+      while (!done()) {
+        if (Date.now() - started > limitMs) throw new Error(`not done after ${limitMs} ms`);
+        await act(async () => {
+          await realWait(5);
+          if (open === 0) jest.advanceTimersByTime(STEP_MS);
+        });
+      }
+    };
+    await runClockUntil(() => result.current.isAuthenticated, 120_000);
+    expect(result.current.user.email).toBe('maria@zelvo.example');
+    expect(sentAt).toHaveLength(10);
+    const gaps = [sentAt[3] - sentAt[2], sentAt[6] - sentAt[5], sentAt[9] - sentAt[8]];
+    gaps.forEach((gap, index) => {
+      const wait = [5000, 15000, 45000][index];
+      expect(gap).toBeGreaterThanOrEqual(wait);
+      expect(gap).toBeLessThanOrEqual(wait + 3 * STEP_MS);
+    });
+
+    // Signed in: nothing tries any more.
+    await act(async () => {
+      jest.advanceTimersByTime(10 * 60_000);
+      await realWait(100);
+    });
+    expect(sentAt).toHaveLength(10);
   });
 });
 

@@ -44,6 +44,16 @@ import {
   type Credentials,
   type SessionUser,
 } from './authContext';
+import {
+  initialRestore,
+  isCurrentTry,
+  restoreStep,
+  type RestoreAnswer,
+  type RestoreEffect,
+  type RestoreEvent,
+} from './restorePolicy';
+
+export { RESTORE_RETRY_DELAYS_MS } from './restorePolicy';
 
 export {
   Context,
@@ -82,13 +92,11 @@ function refusedAtRestore(error: unknown): boolean {
   return isSessionRefusal(error) && !renewalUnanswered();
 }
 
-/**
- * Waits before each new try of a start-up restore that got no answer while the tokens are kept;
- * a return to the foreground tries at once as well.
- */
-export const RESTORE_RETRY_DELAYS_MS = [5000, 15000, 45000] as const;
-
-type RestoreOutcome = 'signed-in' | 'signed-out' | 'kept';
+/** What the restore brings in: the user and the id their stored token names. */
+interface Restored {
+  userId: string;
+  me: SessionUser;
+}
 
 function tellCrashReporter(userId: string, user: SessionUser): void {
   // Never awaited, and its failure must not touch the session.
@@ -120,7 +128,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [i18n],
   );
 
+  // The restore's policy, reached by the operations: a sign-in, sign-up or sign-out overtakes
+  // any try still out.
+  const restoreEvents = useRef<(event: RestoreEvent<Restored>) => void>(() => {});
+  const sessionChanged = useCallback(() => restoreEvents.current({ type: 'sessionChanged' }), []);
+
   const signOut = useCallback(async () => {
+    sessionChanged();
     setUser({});
     setIsAuthenticated(false);
     try {
@@ -129,7 +143,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       // The tokens and the payment method go even when the cache could not be emptied.
       await clearStoredSession();
     }
-  }, [client]);
+  }, [client, sessionChanged]);
 
   const signIn = useCallback(
     async (credentials: Credentials) => {
@@ -142,6 +156,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       const payload = data?.signIn;
       if (!hasPayload(payload)) throw new Error('Login failed');
       checkCustomer(payload.user);
+      sessionChanged();
       await saveSession(payload);
       setUser(payload.user);
       setIsAuthenticated(true);
@@ -149,7 +164,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       tellCrashReporter(payload.user.id, payload.user);
       client.refetchQueries({ include: [BannersDocument, TextsDocument] }).catch(() => {});
     },
-    [signInMutation, applyLanguage, client],
+    [signInMutation, applyLanguage, client, sessionChanged],
   );
 
   const signUp = useCallback(
@@ -160,12 +175,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       });
       const payload = data?.signUp;
       if (!hasPayload(payload)) throw new Error('Sign-up failed');
+      sessionChanged();
       await saveSession(payload);
       tellCrashReporter(payload.user.id, payload.user);
       setUser(payload.user);
       setIsAuthenticated(true);
     },
-    [signUpMutation],
+    [signUpMutation, sessionChanged],
   );
 
   const forgotPassword = useCallback(
@@ -177,8 +193,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [forgotPasswordMutation],
   );
 
-  const restore = useCallback(async (): Promise<RestoreOutcome> => {
-    let signedIn = false;
+  /** One try of the restore: what the stored session and the API say, without acting on it. */
+  const readStoredSession = useCallback(async (): Promise<RestoreAnswer<Restored>> => {
     try {
       const accessToken = await tokenStore.getItem(StorageKeys.TOKEN_KEY);
       if (!accessToken) throw new Error('User persisted data is invalid');
@@ -192,74 +208,67 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         fetchPolicy: 'no-cache',
       });
       if (!data) throw new Error('Failed to load user');
-      const me = data.me;
-      checkCustomer(me);
-      setUser(me);
-      setIsAuthenticated(true);
-      signedIn = true;
-      if (me.language) await applyLanguage(me.language);
-      tellCrashReporter(userId, me);
-      return 'signed-in';
+      checkCustomer(data.me);
+      return { kind: 'user', user: { userId, me: data.me } };
     } catch (error) {
-      if (!refusedAtRestore(error)) {
-        setUser({});
-        setIsAuthenticated(false);
-        return 'kept';
-      } else if (signedIn) {
-        await signOut().catch(() => {});
-      } else {
-        // The cache holds only public answers yet: emptying it would only make the banners that
-        // have answered load a second time.
-        await clearStoredSession().catch(() => {});
-      }
-      return 'signed-out';
-    } finally {
-      setInitializing(false);
+      return refusedAtRestore(error) ? { kind: 'refused' } : { kind: 'unanswered' };
     }
-  }, [client, applyLanguage, signOut]);
+  }, [client]);
 
-  // The API gave no answer at start-up and the tokens are kept: try again until it answers.
-  const [awaitingApi, setAwaitingApi] = useState(false);
+  useEffect(() => {
+    let state = initialRestore;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const perform = async (effect: RestoreEffect<Restored>): Promise<void> => {
+      switch (effect.type) {
+        case 'try': {
+          const answer = await readStoredSession();
+          await step({ type: 'answer', attempt: effect.attempt, answer });
+          setInitializing(false);
+          return;
+        }
+        case 'wait':
+          clearTimeout(timer);
+          timer = setTimeout(() => void step({ type: 'timer' }), effect.ms);
+          return;
+        case 'stopWaiting':
+          clearTimeout(timer);
+          return;
+        case 'signIn': {
+          const { userId, me } = effect.user;
+          setUser(me);
+          setIsAuthenticated(true);
+          if (me.language) await applyLanguage(me.language);
+          // Signed out, or in as someone else, while the language changed.
+          if (isCurrentTry(state, effect.attempt)) tellCrashReporter(userId, me);
+          return;
+        }
+        case 'forget':
+          // The cache holds only public answers yet: emptying it would only make the banners
+          // that have answered load a second time.
+          await clearStoredSession().catch(() => {});
+          return;
+      }
+    };
+    const step = async (event: RestoreEvent<Restored>): Promise<void> => {
+      const next = restoreStep(state, event);
+      state = next.state;
+      await Promise.all(next.effects.map(perform));
+    };
+    restoreEvents.current = (event) => void step(event);
+    void step({ type: 'start' });
+    const foreground = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') void step({ type: 'foreground' });
+    });
+    return () => {
+      void step({ type: 'unmount' });
+      foreground.remove();
+    };
+  }, [readStoredSession, applyLanguage]);
+
   const isAuthenticatedNow = useRef(isAuthenticated);
   useEffect(() => {
     isAuthenticatedNow.current = isAuthenticated;
   }, [isAuthenticated]);
-
-  useEffect(() => {
-    // The restore sets state only after its first await, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    restore().then((outcome) => setAwaitingApi(outcome === 'kept'));
-  }, [restore]);
-
-  useEffect(() => {
-    if (!awaitingApi || isAuthenticated) return;
-    let tries = 0;
-    let running = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const retry = async () => {
-      // A sign-in on the form meanwhile wins.
-      if (running || isAuthenticatedNow.current) return;
-      running = true;
-      const outcome = await restore();
-      running = false;
-      if (outcome !== 'kept') setAwaitingApi(false);
-    };
-    const next = () => {
-      if (tries >= RESTORE_RETRY_DELAYS_MS.length) return;
-      timer = setTimeout(() => {
-        tries += 1;
-        void retry().then(next);
-      }, RESTORE_RETRY_DELAYS_MS[tries]);
-    };
-    next();
-    const foreground = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void retry();
-    });
-    return () => {
-      clearTimeout(timer);
-      foreground.remove();
-    };
-  }, [awaitingApi, isAuthenticated, restore]);
 
   // The API refused to renew the session (it no longer knows it): back to Welcome.
   useEffect(

@@ -1,7 +1,13 @@
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // The app refuses a secret payment key when it loads, but by then the key has shipped inside the
 // bundle: refuse it before building. (This file cannot import the app's modules.)
@@ -35,6 +41,41 @@ const iosGoogleServicesFile = servicesFile(
   './GoogleService-Info.plist',
 );
 
+// The artwork is drawn from the brand marks by scripts/app-artwork.ts.
+const brandColor = '#FF736F';
+const splashColor = '#F7E6D0';
+const notificationDensities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+/**
+ * Android's notification icon, one drawn picture per density, and its colour: the push library's
+ * meta-data names them as `@drawable/notification_icon` and `@color/notification_icon_color`,
+ * resources that only the notifications module this app does without would otherwise write.
+ */
+const withNotificationIcon: ConfigPlugin<{ color: string }> = (appConfig, { color }) => {
+  appConfig = withAndroidColors(appConfig, (colors) => {
+    colors.modResults = AndroidConfig.Colors.assignColorValue(colors.modResults, {
+      name: 'notification_icon_color',
+      value: color,
+    });
+    return colors;
+  });
+  return withDangerousMod(appConfig, [
+    'android',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      for (const density of notificationDensities) {
+        const folder = path.join(platformProjectRoot, 'app/src/main/res', `drawable-${density}`);
+        mkdirSync(folder, { recursive: true });
+        copyFileSync(
+          path.join(projectRoot, 'assets/notification-icon', `${density}.png`),
+          path.join(folder, 'notification_icon.png'),
+        );
+      }
+      return modConfig;
+    },
+  ]);
+};
+
 const config: ExpoConfig = {
   name: 'Zelvo',
   slug: 'zelvo',
@@ -42,6 +83,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'com.zelvo.app',
     supportsTablet: false,
@@ -60,6 +102,7 @@ const config: ExpoConfig = {
   android: {
     package: 'com.zelvo.app',
     googleServicesFile: androidGoogleServicesFile,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: brandColor },
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
     // Added by the template and the libraries, used by nothing in the app.
     blockedPermissions: [
@@ -74,11 +117,24 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
     'expo-system-ui',
-    ['expo-splash-screen', { backgroundColor: '#F7E6D0' }],
+    // Without an image the splash plugin deletes the logo drawable its own styles still name.
+    [
+      'expo-splash-screen',
+      { backgroundColor: splashColor, image: './assets/splash-icon.png', imageWidth: 140 },
+    ],
     // The Firebase pods only build as static frameworks, and static frameworks only through
     // CocoaPods: the library's install refuses its Swift packages with static linkage.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/crashlytics',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './assets/notification-icon/xxxhdpi.png',
+          notificationColor: brandColor,
+        },
+      },
+    ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: true }],
     ['react-native-maps', { androidGoogleMapsApiKey, iosGoogleMapsApiKey }],
@@ -87,4 +143,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withNotificationIcon(config, { color: brandColor });

@@ -4,6 +4,7 @@ import {
   copyFileSync,
   mkdirSync,
   mkdtempSync,
+  readdirSync,
   readFileSync,
   rmSync,
   symlinkSync,
@@ -12,6 +13,8 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
+import { notificationIconFile, pixelDifference, pixelsOf } from './app-artwork';
 
 // Generates both native projects as a store build would, into a folder of its own, and reads
 // what they hold. The Firebase files are placeholders that hold no secret; the template ships
@@ -61,6 +64,7 @@ before(() => {
   copyFileSync(path.join(root, 'app.config.ts'), path.join(dir, 'app.config.ts'));
   copyFileSync(path.join(root, 'package.json'), path.join(dir, 'package.json'));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  symlinkSync(path.join(root, 'assets'), path.join(dir, 'assets'), 'dir');
   const secrets = path.join(dir, 'settings');
   mkdirSync(secrets);
   writeFileSync(path.join(secrets, 'services.json'), JSON.stringify(googleServicesJson));
@@ -187,6 +191,141 @@ describe('the generated native projects', () => {
     assert.match(
       read('ios/Zelvo/AppDelegate.swift'),
       new RegExp(`withModuleName: "${registered}"`),
+    );
+  });
+});
+
+describe('the generated artwork', () => {
+  const res = 'android/app/src/main/res';
+  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
+  const committed = (file: string) => readFileSync(path.join(root, 'assets', file));
+  const generated = (file: string) => readFileSync(path.join(dir, file));
+  /** Whether a generated picture (or the part `view` of it) is the committed one, resized. */
+  function assertSamePicture(file: string, source: string, view?: Parameters<typeof pixelsOf>[2]) {
+    const difference = pixelDifference(
+      pixelsOf(generated(file), 32, view),
+      pixelsOf(committed(source), 32),
+    );
+    assert.ok(
+      difference < 8,
+      `${file} is not assets/${source} (difference ${difference.toFixed(1)})`,
+    );
+  }
+
+  test('every drawable, mipmap and colour the Android resources and manifest name exists', () => {
+    const folders = readdirSync(path.join(dir, res));
+    const files = folders.flatMap((folder) =>
+      readdirSync(path.join(dir, res, folder)).map((name) => ({ folder, name })),
+    );
+    const colors = new Set(
+      folders
+        .filter((folder) => /^values(-|$)/.test(folder))
+        .flatMap((folder) =>
+          readdirSync(path.join(dir, res, folder)).map((name) => read(`${res}/${folder}/${name}`)),
+        )
+        .flatMap((xml) => [...xml.matchAll(/<color name="([^"]+)"/g)].map((match) => match[1])),
+    );
+    const xmls = [
+      'android/app/src/main/AndroidManifest.xml',
+      ...files
+        .filter(({ name }) => name.endsWith('.xml'))
+        .map(({ folder, name }) => `${res}/${folder}/${name}`),
+    ];
+    const named = new Set(
+      xmls.flatMap((file) =>
+        [...read(file).matchAll(/@(drawable|mipmap|color)\/(\w+)/g)].map((m) => `${m[1]}/${m[2]}`),
+      ),
+    );
+    assert.ok(named.has('drawable/splashscreen_logo'));
+    for (const reference of named) {
+      const [kind, name] = reference.split('/');
+      // AppCompat's own resources, which the library brings.
+      if (name.startsWith('abc_')) continue;
+      const found =
+        kind === 'color'
+          ? colors.has(name)
+          : files.some(
+              ({ folder, name: file }) =>
+                (folder === kind || folder.startsWith(`${kind}-`)) &&
+                file.replace(/\..*$/, '') === name,
+            );
+      assert.ok(found, `@${reference} is named but not in the project`);
+    }
+  });
+
+  test('the launcher icons are the committed ones, the adaptive one on the brand colour', () => {
+    assertSamePicture(
+      'ios/Zelvo/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png',
+      'icon.png',
+    );
+    for (const density of Object.keys(densities)) {
+      assertSamePicture(`${res}/mipmap-${density}/ic_launcher.webp`, 'icon.png');
+      assertSamePicture(
+        `${res}/mipmap-${density}/ic_launcher_foreground.webp`,
+        'adaptive-icon.png',
+      );
+    }
+    const adaptive = read(`${res}/mipmap-anydpi-v26/ic_launcher.xml`);
+    assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\/>/);
+    assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    assert.match(read(`${res}/values/colors.xml`), /<color name="iconBackground">#FF736F<\/color>/);
+  });
+
+  test('the splash image is the committed one, on the splash colour on both platforms', () => {
+    for (const [density, scale] of Object.entries(densities)) {
+      // The splash plugin centres the image, 140 dp wide, on a canvas of 288 dp.
+      const at = ((288 - 140) / 2) * scale;
+      assertSamePicture(`${res}/drawable-${density}/splashscreen_logo.png`, 'splash-icon.png', {
+        x: at,
+        y: at,
+        width: 140 * scale,
+        height: 140 * scale,
+      });
+    }
+    for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) {
+      assertSamePicture(
+        `ios/Zelvo/Images.xcassets/SplashScreenLogo.imageset/${file}`,
+        'splash-icon.png',
+      );
+    }
+    assert.match(
+      read(`${res}/values/colors.xml`),
+      /<color name="splashscreen_background">#F7E6D0<\/color>/,
+    );
+    const { components } = JSON.parse(
+      read('ios/Zelvo/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    ).colors[0].color;
+    assert.deepEqual(
+      ['red', 'green', 'blue'].map((channel) => Math.round(Number(components[channel]) * 255)),
+      [0xf7, 0xe6, 0xd0],
+    );
+    const storyboard = read('ios/Zelvo/SplashScreen.storyboard');
+    assert.match(storyboard, /image="SplashScreenLogo"/);
+    assert.match(storyboard, /<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+  });
+
+  test('pushed notifications show the committed icon in the brand colour', () => {
+    for (const density of Object.keys(densities) as (keyof typeof densities)[]) {
+      assert.ok(
+        generated(`${res}/drawable-${density}/notification_icon.png`).equals(
+          committed(notificationIconFile(density)),
+        ),
+        `the ${density} notification icon is not the committed one`,
+      );
+    }
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.match(
+      manifest,
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_icon" android:resource="@drawable\/notification_icon"\/>/,
+    );
+    // Replaces the colour the push library's own manifest sets.
+    assert.match(
+      manifest,
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_color" android:resource="@color\/notification_icon_color" tools:replace="android:resource"\/>/,
+    );
+    assert.match(
+      read(`${res}/values/colors.xml`),
+      /<color name="notification_icon_color">#FF736F<\/color>/,
     );
   });
 });

@@ -217,17 +217,17 @@ describe('the request log masks by key names too, and keeps the latest requests 
 
   test('values declared with another type, the other operation of a document, stray parameters', async () => {
     await send({
-      query: 'query Text($p: String) { textBySlug(slug: $p) { id } }',
+      query: 'query Text($p: String!) { textBySlug(slug: $p) { id } }',
       variables: { p: { email: MARIA, password: PASSWORD, card } },
     });
     await send({
-      query: `query Text($d: String) { textBySlug(slug: $d) { id } }
+      query: `query Text($d: String!) { textBySlug(slug: $d) { id } }
         mutation SignIn($d: SignInInput!) { signIn(signInInput: $d) { accessToken } }`,
       operationName: 'Text',
       variables: { d: { email: MARIA, password: PASSWORD } },
     });
     await send({
-      query: 'query Text($refreshToken: String) { textBySlug(slug: $refreshToken) { id } }',
+      query: 'query Text($refreshToken: String!) { textBySlug(slug: $refreshToken) { id } }',
       variables: { refreshToken: 'refresh-0123456789' },
     });
     const get = new URL(`${api.url}/graphql`);

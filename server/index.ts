@@ -18,10 +18,19 @@ import { handleMedia } from './media';
 import { confirmPayment } from './payments';
 import { handlePlaces } from './places';
 import { parseLimited } from './query-limits';
-import { maskVariables, queryOf, type LoggedRequest } from './request-log';
+import {
+  createRequestLog,
+  maskVariables,
+  queryOf,
+  REDACTED,
+  type LoggedRequest,
+} from './request-log';
 import { loadState, type Seed, type State } from './state';
 import { staticHandler } from './static';
 import { setText } from './texts';
+import { variablesRefusal } from './variables';
+
+export { LOG_LIMIT } from './request-log';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -76,8 +85,6 @@ const DEFAULT_LIFETIME = Number(process.env.TOKEN_LIFETIME_SECONDS) || 3600;
 // Refresh tokens are single-use, as the API's are: a client that sends one twice is refused.
 const DEFAULT_GRACE = 0;
 const DEFAULT_REFRESH_LIFETIME = Number(process.env.REFRESH_TOKEN_LIFETIME_SECONDS) || 30 * 86400;
-/** The request log keeps the latest requests only, so a long run cannot fill the memory. */
-export const LOG_LIMIT = 5000;
 
 /** The text of one field of a multipart body. */
 function multipartField(body: Buffer, contentType: string, name: string): string | null {
@@ -165,7 +172,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
   const placesKey = options.placesKey ?? process.env.PLACES_KEY ?? 'local-places-key';
   let failures: PendingFailure[] = [];
-  let log: LoggedRequest[] = [];
+  const log = createRequestLog();
   let baseUrl = '';
   let own: OwnAddresses = ownAddresses(0);
 
@@ -195,12 +202,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     store.state = loadState(seed);
     Object.assign(store.tokens, tokenDefaults);
     failures = [];
-    log = [];
+    log.clear();
   };
 
   function record(req: IncomingMessage, url: URL, extra?: Partial<LoggedRequest>) {
-    if (log.length >= LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT + 1);
-    log.push({
+    log.add({
       at: nowIso(),
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -226,20 +232,25 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
     const operation = body ? readOperation(body, contentType) : readQueryString(url);
+    // Variables past their limits are refused before anything walks them, the log's masking
+    // included: the log hides them whole.
+    const refusal = variablesRefusal(operation.variables);
     record(req, url, {
       operationName: operation.operationName,
-      variables: maskVariables(
-        schema,
-        operation.query,
-        operation.operationName,
-        operation.variables,
-      ),
+      variables: refusal
+        ? REDACTED
+        : maskVariables(schema, operation.query, operation.operationName, operation.variables),
     });
     const failure = takeFailure(operation.operationName);
     if (failure) {
       if (failure.status === 0) req.socket.destroy();
       else sendJson(res, failure.status, { message: 'Failing on purpose (test control)' });
       return;
+    }
+    if (refusal) {
+      return sendJson(res, 200, {
+        errors: [{ message: refusal, extensions: { code: 'BAD_USER_INPUT' } }],
+      });
     }
     const headers = new Headers();
     for (const [name, value] of Object.entries(req.headers)) {
@@ -316,10 +327,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return sendEmpty(res);
     }
     if (pathname === '/test/requests' && req.method === 'GET') {
-      return sendJson(res, 200, { requests: log });
+      return sendJson(res, 200, { requests: log.entries() });
     }
     if (pathname === '/test/requests' && req.method === 'DELETE') {
-      log = [];
+      log.clear();
       return sendEmpty(res);
     }
     throw new HttpError(404, 'No such test control');

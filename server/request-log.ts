@@ -5,6 +5,7 @@ import {
   Kind,
   TypeInfo,
   typeFromAST,
+  validate,
   visit,
   visitWithTypeInfo,
   type GraphQLInputField,
@@ -20,6 +21,13 @@ import {
 
 import { parseLimited } from './query-limits';
 
+/** The log keeps the latest requests only, and only so much text, so no run can fill the memory. */
+export const LOG_LIMIT = 5000;
+/** The characters of JSON of one entry's variables; past them, they are cut. */
+export const VARIABLES_TEXT_LIMIT = 4096;
+/** The characters of JSON of the whole log: at least 200 of the largest entries fit. */
+export const LOG_TEXT_LIMIT = 8 * 1024 * 1024;
+
 /** What the test controls report of each request received. Secrets never enter it. */
 export interface LoggedRequest {
   at: string;
@@ -29,6 +37,10 @@ export interface LoggedRequest {
   query: Record<string, string>;
   /** GraphQL requests only. */
   operationName: string | null;
+  /**
+   * Masked. Past `VARIABLES_TEXT_LIMIT` characters of JSON, the start of that text with a note
+   * of its whole length.
+   */
   variables: unknown;
   /** Whether an `authorization` header came with it (never the header itself). */
   authorized: boolean;
@@ -62,27 +74,77 @@ function maskOf(
   return null;
 }
 
+/** How one value is copied: as `copy`, or into, with the context of each of its members. */
+type Step<C> = { copy: unknown } | { into: (key: string, item: unknown) => C };
+
+/** Sets an own property, `__proto__` included, as JSON.parse made it. */
+function setOwn(object: object, key: string, value: unknown): void {
+  Object.defineProperty(object, key, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/**
+ * A copy of `root` in which `step` decides each value: its copy, or, for an object or a list,
+ * the context each member is decided in. The walk keeps a stack of its own rather than
+ * recursing, so no depth of nesting can overflow the call stack.
+ */
+function copyWith<C>(root: unknown, context: C, step: (value: unknown, context: C) => Step<C>) {
+  const top = { value: undefined as unknown };
+  const pending: { value: unknown; context: C; parent: object; key: string }[] = [
+    { value: root, context, parent: top, key: 'value' },
+  ];
+  while (pending.length > 0) {
+    const { value, context: here, parent, key } = pending.pop()!;
+    const decided = step(value, here);
+    if ('copy' in decided) {
+      setOwn(parent, key, decided.copy);
+      continue;
+    }
+    const members = Object.entries(value as object);
+    const copy: object = Array.isArray(value) ? [] : {};
+    // Every key in its place first, so that the copy keeps the order of the original.
+    for (const [name] of members) setOwn(copy, name, undefined);
+    setOwn(parent, key, copy);
+    for (const [name, item] of members) {
+      pending.push({ value: item, context: decided.into(name, item), parent: copy, key: name });
+    }
+  }
+  return top.value;
+}
+
+/** Where a value goes: its type, or a mask already chosen for it. */
+type Place = { type: GraphQLInputType | null } | { mask: Mask };
+
+function maskStep(value: unknown, place: Place): Step<Place> {
+  if ('mask' in place) return { copy: place.mask(value) };
+  if (value == null) return { copy: value };
+  const inner = place.type && getNullableType(place.type);
+  if (!inner) return { copy: hide(value) };
+  if (isListType(inner)) {
+    // A single value where a list goes is taken as a list of one.
+    if (!Array.isArray(value)) return maskStep(value, { type: inner.ofType });
+    return { into: () => ({ type: inner.ofType }) };
+  }
+  if (!isInputObjectType(inner)) return { copy: value };
+  if (typeof value !== 'object' || Array.isArray(value)) return { copy: hide(value) };
+  const fields = inner.getFields();
+  return {
+    into: (key) => {
+      const field = Object.hasOwn(fields, key) ? fields[key] : undefined;
+      if (!field) return { mask: hide };
+      const mask = maskOf(field, inner);
+      return mask ? { mask } : { type: field.type };
+    },
+  };
+}
+
 /** A copy of a value of `type` with its secret fields masked; what the schema does not know is hidden. */
 function maskValue(value: unknown, type: GraphQLInputType | null): unknown {
-  if (value == null) return value;
-  const inner = type && getNullableType(type);
-  if (!inner) return hide(value);
-  if (isListType(inner)) {
-    return Array.isArray(value)
-      ? value.map((item) => maskValue(item, inner.ofType))
-      : maskValue(value, inner.ofType);
-  }
-  if (!isInputObjectType(inner)) return value;
-  if (typeof value !== 'object' || Array.isArray(value)) return hide(value);
-  const fields = inner.getFields();
-  return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, item]) => {
-      const field = fields[key];
-      if (!field) return [key, hide(item)];
-      const mask = maskOf(field, inner);
-      return [key, mask ? mask(item) : maskValue(item, field.type)];
-    }),
-  );
+  return copyWith<Place>(value, { type }, maskStep);
 }
 
 /** The chosen operation and the fragments it spreads, however deep: what the request runs. */
@@ -146,7 +208,9 @@ function usesOf(schema: GraphQLSchema, document: DocumentNode) {
 
 // Whatever the schema says, a key named like a secret is one: a value may sit where the schema
 // does not expect it (a variable declared with another type, a stray query-string parameter).
-const SECRET_KEY = /passw(or)?d|secret|token|cvc|cvv|authori[sz]ation/i;
+// Whole names that are secrets alone (`pin`, not `pinned`; `auth`, not `author`).
+const SECRET_KEY =
+  /passw(or)?d|secret|token|cvc|cvv|authori[sz]ation|api.?key|security.?code|session|signature|^(pwd|pass|pin|sig|auth|key)$/i;
 const PARTLY_SHOWN_KEY = /^(fcm|push)token$|^card.?number$/i;
 
 function maskOfKey(key: string, siblings: Record<string, unknown>): Mask | null {
@@ -157,16 +221,13 @@ function maskOfKey(key: string, siblings: Record<string, unknown>): Mask | null 
 
 /** A copy of any value with the values under secret-named keys masked, however deep. */
 function maskByName(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskByName);
-  if (value === null || typeof value !== 'object') return value;
-  const object = value as Record<string, unknown>;
-  return Object.fromEntries(
-    Object.entries(object).map(([key, item]) => {
-      const mask = maskOfKey(key, object);
-      // A value masked already stays as it is: its last four would be those of the mask.
-      return [key, mask && item !== REDACTED ? mask(item) : maskByName(item)];
-    }),
-  );
+  return copyWith<Mask | null>(value, null, (item, mask) => {
+    // A value masked already stays as it is: its last four would be those of the mask.
+    if (mask) return { copy: item === REDACTED ? item : mask(item) };
+    if (item === null || typeof item !== 'object') return { copy: item };
+    const siblings = item as Record<string, unknown>;
+    return { into: (key) => (Array.isArray(item) ? null : maskOfKey(key, siblings)) };
+  });
 }
 
 /**
@@ -188,6 +249,11 @@ export function maskVariables(
   try {
     document = typeof query === 'string' ? parseLimited(query) : null;
   } catch {
+    document = null;
+  }
+  // A document that does not validate may say anything of its variables (two fragments of one
+  // name, of which the mask would follow the wrong one): its values are hidden, as without one.
+  if (document && validate(schema, document, undefined, { maxErrors: 1 }).length > 0) {
     document = null;
   }
   const operations =
@@ -234,4 +300,37 @@ export function queryOf(url: URL): Record<string, string> {
     if (!LEFT_OUT.has(key) && !(graphql && GRAPHQL_PARAMS.has(key))) query[key] = value;
   }
   return maskByName(query) as Record<string, string>;
+}
+
+/** The variables as an entry keeps them: past the limit, the start of their text and a note. */
+function cutVariables(variables: unknown): unknown {
+  const text = JSON.stringify(variables) ?? '';
+  if (text.length <= VARIABLES_TEXT_LIMIT) return variables;
+  return `${text.slice(0, VARIABLES_TEXT_LIMIT)}… [cut: ${text.length} characters in all]`;
+}
+
+/** The requests received, the latest first to go when the count or the text passes its limit. */
+export function createRequestLog() {
+  let entries: LoggedRequest[] = [];
+  let sizes: number[] = [];
+  let text = 0;
+  return {
+    add(entry: LoggedRequest): void {
+      const kept = { ...entry, variables: cutVariables(entry.variables) };
+      const size = JSON.stringify(kept).length;
+      entries.push(kept);
+      sizes.push(size);
+      text += size;
+      while (entries.length > LOG_LIMIT || text > LOG_TEXT_LIMIT) {
+        entries.shift();
+        text -= sizes.shift()!;
+      }
+    },
+    entries: (): readonly LoggedRequest[] => entries,
+    clear(): void {
+      entries = [];
+      sizes = [];
+      text = 0;
+    },
+  };
 }

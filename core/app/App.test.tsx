@@ -16,6 +16,7 @@ import { AppointmentsProvider } from '../state/AppointmentsProvider';
 import { AuthProvider } from '../state/AuthProvider';
 import { BannersProvider, useBanners } from '../state/BannersProvider';
 import { MessagingProvider } from '../messaging/MessagingProvider';
+import { PaymentSdkProvider } from '../payment/PaymentSdkProvider';
 import { PaymentMethodProvider } from '../state/PaymentMethodProvider';
 import { TextsProvider } from '../state/TextsProvider';
 import { ThemeProvider } from '../state/ThemeProvider';
@@ -104,10 +105,11 @@ describe('the provider stack', () => {
     expect(seenLanguage).toBe('pt');
   });
 
-  it('nests the state providers so each reads only those outside it', () => {
-    // The first three are the payment SDK, translation and API client wrappers.
-    expect(stack.providers).toHaveLength(11);
-    expect(stack.providers.slice(3)).toEqual([
+  it('nests the providers so each reads only those outside it', () => {
+    expect(stack.providers).toEqual([
+      PaymentSdkProvider,
+      stack.TranslationWrapper,
+      stack.ApiClientWrapper,
       AuthProvider,
       TextsProvider,
       BannersProvider,

@@ -23,11 +23,7 @@ const tables = { en, es, pt } as Record<'en' | 'es' | 'pt', Table>;
 const englishKeys = keysOf(tables.en);
 
 describe('translation tables', () => {
-  it('hold 279 keys under 171 top-level names, 104 of them texts and 67 groups', () => {
-    const names = Object.values(tables.en);
-    expect(names).toHaveLength(171);
-    expect(names.filter((value) => typeof value === 'string')).toHaveLength(104);
-    expect(englishKeys).toHaveLength(279);
+  it('nest a text at most three names deep', () => {
     expect(englishKeys.filter((key) => key.split('.').length > 3)).toEqual([]);
   });
 

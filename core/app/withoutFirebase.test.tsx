@@ -1,7 +1,12 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { Chat } from '../../screens/Chat/Chat';
+import { TwoScreenStack } from '../../ui/testing/stack';
 import { APP_NAME } from '../config';
+import { i18n } from '../i18n';
 
 // A build without the Firebase service file has no default app: each Firebase call throws, as
 // the libraries do then.
@@ -20,6 +25,17 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setUserId: jest.fn(),
   setAttributes: jest.fn(),
 }));
+jest.mock('@react-native-firebase/firestore', () => ({
+  getFirestore: jest.fn(noApp),
+  collection: jest.fn(),
+  doc: jest.fn(),
+  getDoc: jest.fn(),
+  getDocs: jest.fn(),
+  query: jest.fn(),
+  orderBy: jest.fn(),
+  limit: jest.fn(),
+  onSnapshot: jest.fn(),
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => {}),
   setOptions: jest.fn(),
@@ -30,6 +46,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
+const firestore = jest.requireMock<Record<string, jest.Mock>>('@react-native-firebase/firestore');
 const messaging = jest.requireMock<Record<string, jest.Mock>>('@react-native-firebase/messaging');
 const splash = jest.requireMock<Record<string, jest.Mock>>('expo-splash-screen');
 const crashlytics = jest.requireMock<Record<string, jest.Mock>>(
@@ -74,5 +91,28 @@ describe('the app without a Firebase app', () => {
     ).resolves.toBeUndefined();
     expect(crashlytics.getCrashlytics).not.toHaveBeenCalled();
     expect(crashlytics.setUserId).not.toHaveBeenCalled();
+  });
+
+  it('opens a chat that shows its failure to load, as when the database does not answer', async () => {
+    const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    const props = { route: { params: { id: 'appointment-1' } } } as Parameters<typeof Chat>[0];
+    render(
+      <MockedProvider>
+        <TwoScreenStack start={<Chat {...props} />} />
+      </MockedProvider>,
+    );
+    await waitFor(() =>
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: i18n.t('chat_message_load_more_failure.title'),
+          text2: i18n.t('chat_message_load_more_failure.subtitle'),
+        }),
+      ),
+    );
+    expect(firestore.getFirestore).toHaveBeenCalled();
+    expect(screen.getByTestId('chat-screen')).toBeTruthy();
+    expect(screen.getByText(i18n.t('chat_message_list.load_more'))).toBeTruthy();
+    shown.mockRestore();
   });
 });

@@ -39,11 +39,13 @@ function toLiveQuery({ collection: { path }, orderBy: field, from }: LiveQuery) 
     : query(collectionAt(path), where(field, '>=', from), newestFirst);
 }
 
+// The client throws at once when the build has no Firebase app: the reads are asynchronous, so
+// that failure reaches the caller as a failed read (the chat's own failure), not as a crash.
 export const firestore: DocumentDatabase = {
   // Plain paths, so that building the chat service at load touches no native module.
   collection: (...segments) => ({ path: segments.join('/') }),
-  getDoc: ({ path }, id) => getDoc(doc(collectionAt(path), id)),
-  getDocs: (spec) => getDocs(toQuery(spec)),
+  getDoc: async ({ path }, id) => getDoc(doc(collectionAt(path), id)),
+  getDocs: async (spec) => getDocs(toQuery(spec)),
   async addDoc({ path }, data, timestampField) {
     await addDoc(collectionAt(path), { ...data, [timestampField]: serverTimestamp() });
   },

@@ -182,6 +182,24 @@ describe('profile editor', () => {
     assert.equal(user()?.phone, '+34 612345678');
   });
 
+  test('a Brazilian landline shows as stored and stays when only the name changes', async () => {
+    user()!.phone = '+55 (11) 3456-7890';
+    const page = await openProfile();
+    await tap(page.getByText('Personal data', { exact: true }));
+    const name = field(page, 'Full name');
+    await name.waitFor();
+    assert.equal(await field(page, 'Phone').inputValue(), '(11) 3456-7890');
+    await typeInto(name, 'Maria S. Silva');
+    await tap(page.getByText('Save', { exact: true }));
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByText('Maria S. Silva', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Invalid phone number', { exact: true }).count(), 0);
+    assert.deepEqual(
+      { fullname: user()?.fullname, phone: user()?.phone },
+      { fullname: 'Maria S. Silva', phone: '+55 (11) 3456-7890' },
+    );
+  });
+
   test("a name typed past the API's 100 characters stops there, and the save goes through", async () => {
     const page = await openProfile();
     await openEditor(page);

@@ -51,6 +51,8 @@ describe('ProfileForm: a stored phone read back', () => {
   it.each([
     ['+55 11987654321', '(11) 98765-4321', '+55 11987654321'],
     ['+55 (11) 98765-4321', '(11) 98765-4321', '+55 (11) 98765-4321'],
+    ['+55 (11) 3456-7890', '(11) 3456-7890', '+55 (11) 3456-7890'],
+    ['+55 1134567890', '(11) 3456-7890', '+55 1134567890'],
     ['+1 3055550142', '(305) 555-0142', '+1 3055550142'],
     ['+1 (305) 555-0142', '(305) 555-0142', '+1 (305) 555-0142'],
     ['+5511987654321', '(11) 98765-4321', '+5511987654321'],
@@ -110,7 +112,7 @@ describe('ProfileForm: editing the phone', () => {
 
   it.each([
     ['a US number short of its mask', '+1 3055550142', '305', 'United States'],
-    ['a Brazilian number short of its mask', '+55 11987654321', '1198765432', 'Brazil (Brasil)'],
+    ['a Brazilian number short of a landline', '+55 11987654321', '119876543', 'Brazil (Brasil)'],
   ])('%s shows "invalid_phone" and submits nothing', async (_, stored, typed, country) => {
     const onSubmit = show({ ...maria, phone: stored });
     await chooseCountry(country);
@@ -120,14 +122,28 @@ describe('ProfileForm: editing the phone', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it('a number complete for one country is checked again under the country chosen after it', async () => {
-    const onSubmit = show(maria);
-    type(PHONE, '3055550199');
-    await chooseCountry('Brazil (Brasil)');
+  it('a Brazilian landline or mobile typed in place of the other is saved as typed', async () => {
+    const onSubmit = show({ ...maria, phone: '+55 (11) 98765-4321' });
+    await act(async () => type(PHONE, '1134567890'));
+    expect(shownValue(PHONE)).toBe('(11) 3456-7890');
     await save();
-    // Ten digits fill the US mask, not the Brazilian one.
-    expect(errorOf(PHONE)).toBe('Invalid phone number');
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onSubmit.mock.calls[0][0].phone).toBe('+55 (11) 3456-7890');
+    await act(async () => type(PHONE, '11934567890'));
+    expect(shownValue(PHONE)).toBe('(11) 93456-7890');
+    await save();
+    expect(onSubmit.mock.calls[1][0].phone).toBe('+55 (11) 93456-7890');
+  });
+
+  it('a stored landline saves unchanged when only the name changes', async () => {
+    const onSubmit = show({ ...maria, phone: '+55 (11) 3456-7890' });
+    await act(async () => type(NAME, 'Maria S. Silva'));
+    await save();
+    expect(errorOf(PHONE)).toBeUndefined();
+    expect(onSubmit.mock.calls[0][0]).toEqual({
+      ...maria,
+      fullname: 'Maria S. Silva',
+      phone: '+55 (11) 3456-7890',
+    });
   });
 
   it('clearing the phone submits none', async () => {

@@ -1,7 +1,7 @@
-import { formatWithMask, type Mask } from 'react-native-mask-input';
+import { formatWithMask } from 'react-native-mask-input';
 import { ref, string } from 'yup';
 
-import { masks, phoneCountryEntry } from '../../ui/composite/phoneCountries';
+import { masks, phoneCountryEntry, slotsOf } from '../../ui/composite/phoneCountries';
 
 // Field rules that more than one form's schema holds, each written once. Messages are
 // translation keys; a field shows the first rule it breaks.
@@ -22,14 +22,15 @@ export interface PhoneContext {
   country: string;
 }
 
-const slotsOf = (mask: Mask) =>
-  Array.isArray(mask) ? mask.filter((slot) => typeof slot !== 'string').length : 0;
-
-/** Whether `number` fills every digit slot of the country's mask; outside the table any number does. */
+/**
+ * Whether `number` fills every digit slot of the country's mask for it (Brazil's has two
+ * lengths); outside the table any number does.
+ */
 export function isCompletePhone(number: string, country: string): boolean {
   const mask = phoneCountryEntry(masks, country);
   if (!mask) return true;
-  return formatWithMask({ text: number, mask }).unmasked.length === slotsOf(mask);
+  const slots = slotsOf(typeof mask === 'function' ? mask(number) : mask);
+  return formatWithMask({ text: number, mask }).unmasked.length === slots;
 }
 
 /** A phone number, empty or complete for the country the form's context names. */

@@ -90,6 +90,7 @@ describe('SignUp', () => {
   it.each([
     ['the default country', null, '5551234567', '+1 (555) 123-4567'],
     ['Brazil', 'Brazil (Brasil)', '55512345678', '+55 (55) 51234-5678'],
+    ['a Brazilian landline', 'Brazil (Brasil)', '1134567890', '+55 (11) 3456-7890'],
   ])(
     'sends the phone of %s with the device language and no terms',
     async (_case, country, typed, phone) => {
@@ -152,7 +153,7 @@ describe('SignUp', () => {
 
   it.each([
     ['the default country', null, '(555'],
-    ['Brazil', 'Brazil (Brasil)', '5551234567'],
+    ['Brazil', 'Brazil (Brasil)', '555123456'],
   ])('refuses a phone short of the mask of %s', async (_case, country, typed) => {
     const signUp = setup();
     if (country) {

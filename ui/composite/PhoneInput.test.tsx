@@ -67,6 +67,8 @@ async function chooseCountry(name: string) {
 describe('PhoneInput', () => {
   it.each([
     ['br', '11987654321', '(11) 98765-4321'],
+    // A Brazilian landline has a digit fewer than a mobile.
+    ['br', '1134567890', '(11) 3456-7890'],
     ['us', '2125551234', '(212) 555-1234'],
     // Every digit takes a slot: none vanishes where the library's US mask wanted 2 to 9.
     ['us', '1125551234', '(112) 555-1234'],
@@ -99,7 +101,8 @@ describe('PhoneInput', () => {
     expect(shown()).toBe('(119) 876-5432');
     expect(stored()).toBe(shown());
     await chooseCountry('Brazil (Brasil)');
-    expect(shown()).toBe('(11) 98765-432');
+    // Ten digits in Brazil are a landline.
+    expect(shown()).toBe('(11) 9876-5432');
     expect(stored()).toBe(shown());
   });
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Masks, type Mask } from 'react-native-mask-input';
+import type { Mask, MaskArray } from 'react-native-mask-input';
 
 import { FlagBR, FlagUS, type IconProps } from '../../icons';
 
@@ -51,10 +51,23 @@ const digit = /\d/;
 
 // The library's US mask takes only 2-9 where an area code or exchange begins, and skips any
 // other digit without a trace: every slot here takes any digit, so what is typed is what shows.
-const US_PHONE: Mask = ['(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, digit, digit]; // prettier-ignore
+const US_PHONE: MaskArray = ['(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, digit, digit]; // prettier-ignore
 
+// Brazil's landlines have 10 digits, its mobiles 11 (the library's mask is the mobile one only).
+// The mask follows the digits so far: an 11th turns a landline's shape into a mobile's.
+const BR_LANDLINE: MaskArray = ['(', digit, digit, ')', ' ', digit, digit, digit, digit, '-', digit, digit, digit, digit]; // prettier-ignore
+const BR_MOBILE: MaskArray = ['(', digit, digit, ')', ' ', digit, digit, digit, digit, digit, '-', digit, digit, digit, digit]; // prettier-ignore
+const BR_PHONE: Mask = (value = '') =>
+  value.replace(/\D/g, '').length > slotsOf(BR_LANDLINE) ? BR_MOBILE : BR_LANDLINE;
+
+/** The digit slots of a mask. */
+export function slotsOf(mask: MaskArray): number {
+  return mask.filter((slot) => typeof slot !== 'string').length;
+}
+
+/** A country's mask; Brazil's depends on the number it lays out. */
 export const masks: Record<PhoneCountry, Mask> = {
-  br: Masks.BRL_PHONE,
+  br: BR_PHONE,
   us: US_PHONE,
 };
 

@@ -58,13 +58,13 @@ describe('appointment schema', () => {
   });
 
   it.each([
-    ['no professional', { partner: undefined }, ['partner.id']],
-    ['a professional without id', { partner: { ...partner, id: '' } }, ['partner.id']],
+    ['no professional', { partner: undefined }, ['partner']],
+    ['a professional without id', { partner: { ...partner, id: '' } }, ['partner']],
     ['no services', { services: [] }, ['services']],
-    ['a service without id', { services: [{ ...service, id: '' }] }, ['services[0].id']],
+    ['a service without id', { services: [{ ...service, id: '' }] }, ['services[0]']],
     ['no start', { date: '' }, ['date']],
     ['a withdrawn start', { date: undefined }, ['date']],
-    ['a coupon without id', { coupon: { ...coupon, id: undefined } }, ['coupon.id']],
+    ['a coupon without id', { coupon: { ...coupon, id: undefined } }, ['coupon']],
   ])('fails with %s', async (_name, change, paths) => {
     expect(await failingPaths({ ...valid, ...change })).toEqual(paths);
   });

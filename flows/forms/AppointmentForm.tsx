@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useForm, useWatch, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,7 +49,7 @@ export interface AppointmentFormProps {
   onStepChange?: (step: number, title: string) => void;
 }
 
-const resolver = yupResolver(schema) as unknown as Resolver<AppointmentFormValues>;
+const resolver = yupResolver(schema);
 
 /** The first page holding a value the booking cannot go without, and what to tell the customer. */
 function blockedStep(errors: FieldErrors<AppointmentFormValues>): Step {
@@ -110,7 +110,10 @@ function AppointmentFormBase({
     [setValue],
   );
 
-  const handleDateSelect = useCallback((start?: string) => setValue('date', start), [setValue]);
+  const handleDateSelect = useCallback(
+    (start?: string) => setValue('date', start ?? ''),
+    [setValue],
+  );
 
   const handleCouponSelect = useCallback(
     async (coupon: BookingCoupon) => setValue('coupon', coupon),

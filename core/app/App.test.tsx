@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache, useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
-import { Platform, Text } from 'react-native';
+import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 
 import App from './App';
 import * as stack from './AppProvider';
@@ -200,6 +200,52 @@ describe('HeadlessCheck', () => {
       expect(messaging.getIsHeadless).not.toHaveBeenCalled();
     }
   });
+
+  // The platform's own app state; the mock's is a function.
+  const mockState = AppState.currentState;
+  const setAppState = (state: AppStateStatus) =>
+    ((AppState as { currentState: unknown }).currentState = state);
+  afterEach(() => setAppState(mockState));
+
+  /** Tells the app-state listeners that the app went to `state`, as the platform does. */
+  function appStateBecomes(state: AppStateStatus) {
+    setAppState(state);
+    const changes = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([event]) => event === 'change');
+    act(() => changes.forEach(([, listener]) => listener(state)));
+  }
+
+  (ios ? it : it.skip)(
+    'draws the app when one launched in the background by a push comes to the foreground',
+    async () => {
+      setAppState('background');
+      messaging.getIsHeadless.mockResolvedValueOnce(true);
+      const view = render(<HeadlessCheck />);
+      await act(async () => {});
+      expect(view.toJSON()).toBeNull();
+      appStateBecomes('inactive');
+      expect(view.toJSON()).toBeNull();
+      appStateBecomes('active');
+      await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
+      // In the background again, the app stays drawn.
+      appStateBecomes('background');
+      expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    },
+  );
+
+  (ios ? it : it.skip)(
+    'draws the app when the background answer comes after the app was opened',
+    async () => {
+      let answer!: (headless: boolean) => void;
+      messaging.getIsHeadless.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const view = render(<HeadlessCheck />);
+      setAppState('active');
+      expect(view.toJSON()).toBeNull();
+      await act(async () => answer(true));
+      await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
+    },
+  );
 
   it('starts the app when the push library reports a normal launch, or cannot answer', async () => {
     messaging.getIsHeadless.mockResolvedValueOnce(false);

@@ -177,7 +177,8 @@ describe('booking', () => {
     await pickStart(page, (await haircutStarts(harness.server.url))[0]);
     await tap(page.getByRole('button', { name: 'Confirm appointment', exact: true }));
 
-    await page.getByText("We couldn't book your appointment", { exact: true }).waitFor();
+    // Looked for on the server before anything is said: booked, and waiting for payment.
+    await page.getByText('Your appointment is waiting for payment', { exact: true }).waitFor();
     // The summary stays, with its choices, for the customer to decide.
     await page.getByTestId('summary-total').waitFor();
     const sent = (await graphqlRequests()).filter((r) => r.operationName === 'CreateAppointment');

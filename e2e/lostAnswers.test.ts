@@ -98,8 +98,14 @@ describe('booking with answers lost', () => {
     });
     const page = await openApp(context);
     await toSummary(page);
+    const couldNot = await watchFor(page, "We couldn't book your appointment");
+    const raw = await watchFor(page, 'Failed to fetch');
     await confirm(page);
-    await page.getByText("We couldn't book your appointment", { exact: true }).waitFor();
+    // The server's list tells before anything is said: booked, waiting for payment.
+    await page.getByText('Your appointment is waiting for payment', { exact: true }).waitFor();
+    assert.equal(mariaAppointments().at(-1)?.status, 'paymentPending');
+    assert.equal(await couldNot(), false, 'never called failed');
+    assert.equal(await raw(), false, 'no transport text');
 
     await confirm(page);
     await opened(page);
@@ -109,6 +115,68 @@ describe('booking with answers lost', () => {
     assert.equal(mine.at(-1)?.status, 'scheduled');
     await context.close();
   });
+
+  test('the booking never reaching the server: "couldn’t book", without the transport text', async () => {
+    const before = mariaAppointments().length;
+    const context = await mariasContext();
+    await context.route('**/graphql', (route) =>
+      operationOf(route) === 'CreateAppointment' ? route.abort('failed') : route.continue(),
+    );
+    const page = await openApp(context);
+    await toSummary(page);
+    const raw = await watchFor(page, 'Failed to fetch');
+    await confirm(page);
+    await page.getByText("We couldn't book your appointment", { exact: true }).waitFor();
+    await page
+      .getByText('Check your address and your connection, then try again.', { exact: true })
+      .waitFor();
+    // It looked at the server's list before saying so.
+    assert.equal((await requestsOf(harness, 'CustomerAppointments')).length > 0, true);
+    assert.equal(await raw(), false, 'no transport text');
+    assert.equal(mariaAppointments().length, before, 'nothing booked');
+    await context.close();
+  });
+
+  for (const [gone, end] of [
+    [
+      'cancelled',
+      (id: string) => harness.control(`appointments/${id}/status`, { status: 'cancel' }),
+    ],
+    [
+      'removed',
+      async (id: string) => {
+        const { appointments } = harness.server.state;
+        appointments.splice(
+          appointments.findIndex((appointment) => appointment.id === id),
+          1,
+        );
+      },
+    ],
+  ] as const) {
+    test(`a declined card, the unpaid appointment then ${gone}: the next confirm books anew and pays`, async () => {
+      const context = await mariasContext({ '@zelvo:paymentMethod': 'card-maria-declined' });
+      const page = await openApp(context);
+      await toSummary(page);
+      await confirm(page);
+      await page.getByText('Payment failed', { exact: true }).waitFor({ timeout: 15000 });
+      const held = mariaAppointments().at(-1)!;
+      assert.equal(held.status, 'paymentPending');
+      await end(held.id);
+
+      const summary = page.getByTestId('appointment-confirmation');
+      await tap(summary.getByText('Change', { exact: true }));
+      await tap(page.getByTestId('payment-method-card-maria-visa'));
+      await summary.getByText('*****4242').waitFor();
+      await confirm(page);
+
+      await opened(page);
+      assert.equal((await requestsOf(harness, 'CreateAppointment')).length, 2, 'booked anew once');
+      const booked = mariaAppointments().at(-1)!;
+      assert.notEqual(booked.id, held.id);
+      assert.equal(booked.status, 'scheduled');
+      await context.close();
+    });
+  }
 
   test('a declined card, then paid again from the summary with another card: one appointment', async () => {
     const before = mariaAppointments().length;

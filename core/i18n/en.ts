@@ -266,6 +266,20 @@ const en = {
     title: "We couldn't book your appointment",
     subtitle: 'Check your address and your connection, then try again.',
   },
+  create_appointment_pending: {
+    title: 'Your appointment is waiting for payment',
+    subtitle:
+      'It is booked but not paid yet. Confirm again to pay it now, or find it in Appointments.',
+  },
+  create_appointment_unknown: {
+    title: "We couldn't tell whether your appointment was booked",
+    subtitle:
+      'The connection dropped. Look in Appointments before booking another time, or confirm again.',
+  },
+  partner_out_of_reach: {
+    title: 'Choose another professional',
+    subtitle: 'The professional you chose does not travel to your main address.',
+  },
 
   // Appointments
   appointment_list: {

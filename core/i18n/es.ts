@@ -270,6 +270,20 @@ const es: Translations = {
     title: 'No pudimos reservar tu cita',
     subtitle: 'Revisa tu dirección y tu conexión, y vuelve a intentarlo.',
   },
+  create_appointment_pending: {
+    title: 'Tu cita espera el pago',
+    subtitle:
+      'Está reservada, pero aún no se ha pagado. Confirma de nuevo para pagarla ahora, o encuéntrala en Citas.',
+  },
+  create_appointment_unknown: {
+    title: 'No pudimos saber si tu cita quedó reservada',
+    subtitle:
+      'Se cortó la conexión. Mira en Citas antes de reservar otra vez, o confirma de nuevo.',
+  },
+  partner_out_of_reach: {
+    title: 'Elige otro profesional',
+    subtitle: 'El profesional que elegiste no se desplaza a tu dirección principal.',
+  },
 
   // Appointments
   appointment_list: {

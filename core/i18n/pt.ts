@@ -269,6 +269,20 @@ const pt: Translations = {
     title: 'Não conseguimos fazer seu agendamento',
     subtitle: 'Confira seu endereço e sua conexão e tente novamente.',
   },
+  create_appointment_pending: {
+    title: 'Seu agendamento aguarda pagamento',
+    subtitle:
+      'Ele foi feito, mas ainda não foi pago. Confirme de novo para pagar agora, ou encontre-o em Agendamentos.',
+  },
+  create_appointment_unknown: {
+    title: 'Não conseguimos saber se seu agendamento foi feito',
+    subtitle:
+      'A conexão caiu. Veja em Agendamentos antes de agendar outra vez, ou confirme de novo.',
+  },
+  partner_out_of_reach: {
+    title: 'Escolha outro profissional',
+    subtitle: 'O profissional que você escolheu não atende no seu endereço principal.',
+  },
 
   // Appointments
   appointment_list: {

@@ -42,8 +42,11 @@ export function AppointmentCreate({ navigation, route }: ScreenProps<'Appointmen
     failure: (error): FailureToast => {
       const outcome = error instanceof BookingFailure ? error.outcome : undefined;
       if (outcome?.kind === 'payment_failure') return 'payment_failure';
+      if (outcome?.kind === 'booked_unpaid') return 'create_appointment_pending';
+      if (outcome?.kind === 'create_unknown') return 'create_appointment_unknown';
       return {
         title: t('create_appointment_failure.title'),
+        // Only the server's own refusal says more than the text of the key.
         subtitle:
           (outcome?.kind === 'create_failure' && outcome.message) ||
           t('create_appointment_failure.subtitle'),
@@ -103,7 +106,7 @@ export function AppointmentCreate({ navigation, route }: ScreenProps<'Appointmen
       });
       if (outcome.kind !== 'paid') {
         // An appointment left unpaid, or maybe booked, must show in the tab to be paid there.
-        if (outcome.kind === 'payment_failure' || outcome.lost) reload().catch(() => {});
+        if (outcome.kind !== 'create_failure') reload().catch(() => {});
         throw new BookingFailure(outcome);
       }
       await sleep(SETTLE_MS);

@@ -76,9 +76,23 @@ describe('confirmBooking', () => {
       0,
     ],
     [
-      'network down',
-      { created: [networkDown] },
-      { kind: 'create_failure', message: 'Failed to fetch', lost: true },
+      'the booking’s answer lost, and the server holds none: no transport text',
+      { created: [networkDown], pending: [undefined] },
+      { kind: 'create_failure' },
+      1,
+      0,
+    ],
+    [
+      'the booking’s answer lost, and the server holds it unpaid',
+      { created: [networkDown], pending: [{ id: 'appt-lost', total: 45 }] },
+      { kind: 'booked_unpaid' },
+      1,
+      0,
+    ],
+    [
+      'the booking’s answer lost, and so is the look for it',
+      { created: [networkDown], pending: [networkDown] },
+      { kind: 'create_unknown' },
       1,
       0,
     ],
@@ -163,7 +177,12 @@ describe('confirmBooking', () => {
   });
 
   it('pays the appointment it created when confirmed again after a declined payment', async () => {
-    const steps = stepsOf({ secrets: ['s1', 's2'], payments: [declined, paid] });
+    const steps = stepsOf({
+      secrets: ['s1', 's2'],
+      payments: [declined, paid],
+      // Read after the decline, then before paying it again: still waiting for payment.
+      statuses: ['paymentPending', 'paymentPending'],
+    });
     expect(await confirmBooking(values, steps)).toEqual({ kind: 'payment_failure' });
     expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-new' });
     expect(steps.create).toHaveBeenCalledTimes(1);
@@ -201,16 +220,19 @@ describe('confirmBooking', () => {
   });
 
   describe('after a create whose answer was lost', () => {
-    it('pays the unpaid appointment the server holds for these choices, without booking again', async () => {
+    it('looks before saying anything, and the next confirm pays what the server holds', async () => {
       const steps = stepsOf({
         created: [networkDown],
         pending: [{ id: 'appt-lost', total: 45 }],
       });
-      expect(await confirmBooking(values, steps)).toMatchObject({ lost: true });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'booked_unpaid' });
+      expect(steps.findPending).toHaveBeenCalledTimes(1);
+      expect(steps.findPending.mock.calls[0][0]).toMatchObject({ startDate: values.date });
+      expect(steps.pay).not.toHaveBeenCalled();
+
       expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-lost' });
       expect(steps.create).toHaveBeenCalledTimes(1);
       expect(steps.findPending).toHaveBeenCalledTimes(1);
-      expect(steps.findPending.mock.calls[0][0]).toMatchObject({ startDate: values.date });
       expect(steps.pay).toHaveBeenCalledWith('secret', 45);
     });
 
@@ -229,24 +251,92 @@ describe('confirmBooking', () => {
     it('books nothing while the look itself fails, and looks again at the next confirm', async () => {
       const steps = stepsOf({
         created: [networkDown],
-        pending: [networkDown, { id: 'appt-lost', total: 45 }],
+        pending: [networkDown, networkDown, { id: 'appt-lost', total: 45 }],
       });
-      await confirmBooking(values, steps);
-      expect(await confirmBooking(values, steps)).toEqual({
-        kind: 'create_failure',
-        message: 'Failed to fetch',
-      });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'create_unknown' });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'create_unknown' });
       expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-lost' });
       expect(steps.create).toHaveBeenCalledTimes(1);
+      expect(steps.findPending).toHaveBeenCalledTimes(3);
     });
 
-    it('a refusal of the server is no lost answer: the next confirm books without looking', async () => {
+    it('a refusal of the server is no lost answer: its message, and the next confirm books without looking', async () => {
       const steps = stepsOf({
         created: [refused, { id: 'appt-2', total: 45 }],
       });
-      await confirmBooking(values, steps);
+      expect(await confirmBooking(values, steps)).toEqual({
+        kind: 'create_failure',
+        message: 'That time is no longer available',
+      });
       await confirmBooking(values, steps);
       expect(steps.findPending).not.toHaveBeenCalled();
+      expect(steps.create).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('after a declined payment, the appointment held', () => {
+    const notFound = new ApolloError({
+      graphQLErrors: [new GraphQLError('Appointment not found')],
+    });
+    it.each([
+      ['cancelled meanwhile', ['cancel']],
+      ['removed', [notFound]],
+      ['answered without an appointment', [undefined]],
+    ] as const)('%s: forgotten, and booked anew once', async (_, read) => {
+      const steps = stepsOf({
+        created: [
+          { id: 'appt-1', total: 80 },
+          { id: 'appt-2', total: 80 },
+        ],
+        secrets: ['s1', 's2'],
+        payments: [declined, paid],
+        // After the decline, then the held one's standing at the next confirm.
+        statuses: ['paymentPending', ...read],
+      });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'payment_failure' });
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-2' });
+      expect(steps.create).toHaveBeenCalledTimes(2);
+      expect(steps.clientSecret.mock.calls).toEqual([['appt-1'], ['appt-2']]);
+      expect(steps.held.current).toBeUndefined();
+    });
+
+    it('paid meanwhile: opened, and not paid again', async () => {
+      const steps = stepsOf({
+        payments: [declined],
+        statuses: ['paymentPending', 'scheduled'],
+      });
+      await confirmBooking(values, steps);
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-new' });
+      expect(steps.create).toHaveBeenCalledTimes(1);
+      expect(steps.pay).toHaveBeenCalledTimes(1);
+    });
+
+    it('the look at it gets no answer: it is paid as it would have been', async () => {
+      const steps = stepsOf({
+        secrets: ['s1', 's2'],
+        payments: [declined, paid],
+        statuses: ['paymentPending', networkDown],
+      });
+      await confirmBooking(values, steps);
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-new' });
+      expect(steps.create).toHaveBeenCalledTimes(1);
+      expect(steps.pay).toHaveBeenCalledTimes(2);
+    });
+
+    it('a second decline after it was booked anew holds the new one, not the gone one', async () => {
+      const steps = stepsOf({
+        created: [
+          { id: 'appt-1', total: 80 },
+          { id: 'appt-2', total: 80 },
+        ],
+        secrets: ['s1', 's2', 's3'],
+        payments: [declined, declined, paid],
+        statuses: ['paymentPending', 'cancel', 'paymentPending', 'paymentPending'],
+      });
+      await confirmBooking(values, steps);
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'payment_failure' });
+      expect(steps.held.current?.id).toBe('appt-2');
+      expect(await confirmBooking(values, steps)).toEqual({ kind: 'paid', id: 'appt-2' });
       expect(steps.create).toHaveBeenCalledTimes(2);
     });
   });

@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client';
 
-import type { CreateAppointmentInput } from '../../core/api/catalogue';
+import { AppointmentStatus, type CreateAppointmentInput } from '../../core/api/catalogue';
 import type { PaymentResult } from '../../core/payment/sdk.types';
 import type { AppointmentFormValues } from '../../ui';
 import { needsSettling, paymentOutcome } from '../paymentOutcome';
@@ -19,7 +19,10 @@ export interface BookingSteps {
   /** The payment intent's client secret, none when the answer holds none. */
   clientSecret(appointmentId: string): Promise<string | undefined>;
   pay(clientSecret: string, amount: number): Promise<PaymentResult>;
-  /** The appointment's status as the server holds it now (a fresh read). */
+  /**
+   * The appointment's status as the server holds it now (a fresh read): none when the answer
+   * holds no appointment; a refusal (not the customer's, or no longer there) rejects.
+   */
   statusOf(appointmentId: string): Promise<string | null | undefined>;
   /** The customer's own appointment awaiting payment with these choices, read afresh; none when there is none. */
   findPending(input: CreateAppointmentInput): Promise<{ id: string; total: number } | undefined>;
@@ -32,11 +35,12 @@ export interface BookingSteps {
 export type BookingOutcome =
   | { kind: 'paid'; id: string }
   | { kind: 'payment_failure' }
-  /**
-   * `message`: the GraphQL client's own, shown as the toast's subtitle. `lost`: the create got no
-   * answer, so the server may hold the appointment.
-   */
-  | { kind: 'create_failure'; message?: string; lost?: boolean };
+  /** `message`: the server's own refusal, shown as the toast's subtitle. */
+  | { kind: 'create_failure'; message?: string }
+  /** The create's answer was lost, and the server holds the appointment, waiting for payment. */
+  | { kind: 'booked_unpaid' }
+  /** The create's answer was lost, and what the server holds could not be read either. */
+  | { kind: 'create_unknown' };
 
 export function createInput(
   values: AppointmentFormValues,
@@ -80,9 +84,52 @@ async function payFor(steps: BookingSteps, id: string, total: number): Promise<b
 }
 
 /**
+ * Whether the appointment a confirm before this one left unpaid still waits for its payment:
+ * "paid" when it was paid meanwhile (elsewhere in the app), "gone" when it is no longer the
+ * customer's to pay (cancelled, expired, removed). A read that gets no answer says nothing, and
+ * the payment goes ahead as it would have.
+ */
+async function heldStanding(
+  steps: BookingSteps,
+  id: string,
+): Promise<'pending' | 'paid' | 'gone' | 'unknown'> {
+  let status: string | null | undefined;
+  try {
+    status = await steps.statusOf(id);
+  } catch (error) {
+    return isLost(error) || !(error instanceof ApolloError) ? 'unknown' : 'gone';
+  }
+  if (status === AppointmentStatus.PaymentPending) return 'pending';
+  return paymentOutcome(undefined, status) === 'paid' ? 'paid' : 'gone';
+}
+
+/**
+ * A create that got no answer may have booked: the server's list of the customer's appointments
+ * tells, before anything is said. A look that fails leaves it open for the next confirm.
+ */
+async function settleLostCreate(
+  steps: BookingSteps,
+  input: CreateAppointmentInput,
+  key: string,
+): Promise<BookingOutcome> {
+  let found: { id: string; total: number } | undefined;
+  try {
+    found = await steps.findPending(input);
+  } catch {
+    steps.createLost.current = true;
+    return { kind: 'create_unknown' };
+  }
+  steps.createLost.current = false;
+  if (!found) return { kind: 'create_failure' };
+  steps.held.current = { key, ...found };
+  return { kind: 'booked_unpaid' };
+}
+
+/**
  * Creates the appointment and pays for it. A confirm after a failed payment, with the same
- * choices, pays the appointment already created; one after a create whose answer was lost first
- * looks for it on the server. Either way the slot is not booked a second time.
+ * choices, pays the appointment already created, unless it no longer waits for payment, when
+ * it books anew; a create whose answer was lost is looked for on the server before anything is
+ * said, and the next confirm pays it. Either way the slot is not booked a second time.
  */
 export async function confirmBooking(
   values: AppointmentFormValues,
@@ -92,14 +139,23 @@ export async function confirmBooking(
   const input = createInput(values, steps.addressId);
   const key = JSON.stringify(input);
   let booking = steps.held.current?.key === key ? steps.held.current : undefined;
+  if (booking) {
+    const standing = await heldStanding(steps, booking.id);
+    if (standing === 'paid') {
+      steps.held.current = undefined;
+      return { kind: 'paid', id: booking.id };
+    }
+    if (standing === 'gone') {
+      steps.held.current = undefined;
+      booking = undefined;
+    }
+  }
   if (!booking && steps.createLost.current) {
     let found: { id: string; total: number } | undefined;
     try {
       found = await steps.findPending(input);
-    } catch (error) {
-      return isLost(error)
-        ? { kind: 'create_failure', message: (error as Error).message }
-        : { kind: 'create_failure' };
+    } catch {
+      return { kind: 'create_unknown' };
     }
     steps.createLost.current = false;
     if (found) booking = { key, ...found };
@@ -111,10 +167,7 @@ export async function confirmBooking(
       booking = { key, id: created.id, total: created.total };
     } catch (error) {
       if (!(error instanceof ApolloError)) return { kind: 'create_failure' };
-      if (isLost(error)) {
-        steps.createLost.current = true;
-        return { kind: 'create_failure', message: error.message, lost: true };
-      }
+      if (isLost(error)) return settleLostCreate(steps, input, key);
       return { kind: 'create_failure', message: error.message };
     }
   }

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { KEYBOARD_ANIMATION_MS, useKeyboard } from './keyboard';
+import { KEYBOARD_ANIMATION_MS, keyboardPadding, useKeyboard } from './keyboard';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { Modal } from './Modal';
 import { Scroll } from './Scroll';
@@ -54,11 +54,39 @@ describe('useKeyboard', () => {
   });
 });
 
+describe('keyboardPadding', () => {
+  // iOS reports the keyboard from the screen's bottom edge, Android above its navigation bar.
+  it.each`
+    platform     | bottomInset | keyboardHeight | keepsSafeArea | padding
+    ${'ios'}     | ${34}       | ${336}         | ${true}       | ${302}
+    ${'ios'}     | ${34}       | ${336}         | ${false}      | ${336}
+    ${'ios'}     | ${0}        | ${216}         | ${true}       | ${216}
+    ${'ios'}     | ${0}        | ${216}         | ${false}      | ${216}
+    ${'ios'}     | ${34}       | ${20}          | ${true}       | ${0}
+    ${'ios'}     | ${34}       | ${0}           | ${false}      | ${0}
+    ${'android'} | ${48}       | ${300}         | ${true}       | ${300}
+    ${'android'} | ${48}       | ${300}         | ${false}      | ${348}
+    ${'android'} | ${16}       | ${280}         | ${true}       | ${280}
+    ${'android'} | ${16}       | ${280}         | ${false}      | ${296}
+    ${'android'} | ${0}        | ${300}         | ${false}      | ${300}
+    ${'android'} | ${48}       | ${0}           | ${true}       | ${0}
+    ${'android'} | ${48}       | ${0}           | ${false}      | ${0}
+  `(
+    '$platform, inset $bottomInset, keyboard $keyboardHeight, keeps the safe area: $keepsSafeArea → $padding',
+    ({ platform, bottomInset, keyboardHeight, keepsSafeArea, padding }) => {
+      expect(keyboardPadding({ platform, bottomInset, keyboardHeight, keepsSafeArea })).toBe(
+        padding,
+      );
+    },
+  );
+});
+
 describe('KeyboardAvoidingView', () => {
   const padding = () =>
     StyleSheet.flatten(screen.getByTestId('frame').props.style).paddingBottom as number;
 
-  it('pads its bottom by the keyboard less the bottom inset, over the caller’s own padding', () => {
+  const ios = Platform.OS === 'ios';
+  it('pads its bottom by the keyboard (less the inset the content keeps, on iOS), over the caller’s own padding', () => {
     jest
       .spyOn(SafeArea, 'useSafeAreaInsets')
       .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
@@ -71,18 +99,8 @@ describe('KeyboardAvoidingView', () => {
     expect(StyleSheet.flatten(screen.getByTestId('frame').props.style).paddingTop).toBe(16);
     send(show, 334);
     settle();
-    expect(padding()).toBe(300);
+    expect(padding()).toBe(ios ? 300 : 334);
     send(hide);
-    settle();
-    expect(padding()).toBe(0);
-  });
-
-  it('never pads below zero when the keyboard is lower than the inset', () => {
-    jest
-      .spyOn(SafeArea, 'useSafeAreaInsets')
-      .mockReturnValue({ top: 0, bottom: 34, left: 0, right: 0 });
-    render(<KeyboardAvoidingView testID="frame" />);
-    send(show, 20);
     settle();
     expect(padding()).toBe(0);
   });
@@ -113,9 +131,11 @@ describe('room for the keyboard', () => {
     expect(screen.getByTestId('inside').props.automaticallyAdjustKeyboardInsets).toBe(false);
   });
 
+  // The keyboard of 334 reaches 334 above the bottom on iOS, 334 + 34 on Android.
+  const ios = Platform.OS === 'ios';
   it.each([
-    ['a dialog, whose card keeps the safe area,', true, 300],
-    ["a screen's body, which reaches the bottom,", false, 334],
+    ['a dialog, whose card keeps the safe area,', true, ios ? 300 : 334],
+    ["a screen's body, which reaches the bottom,", false, ios ? 334 : 368],
   ])('%s is lifted above the keyboard', (_, keepsSafeArea, lifted) => {
     jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue(insets);
     render(

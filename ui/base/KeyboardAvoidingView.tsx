@@ -7,8 +7,9 @@ import { KeyboardAvoided, useAnimatedKeyboard } from './keyboard';
 
 interface KeyboardAvoidingViewBaseProps extends ViewProps {
   /**
-   * Whether the content keeps the bottom safe area free itself (as a dialog does), so the
-   * keyboard covers that much less of it. False for a screen's body, which reaches the bottom.
+   * Whether the content keeps the bottom safe area free itself (as a dialog's card and the chat
+   * do), so the keyboard covers that much less of it. False for a screen's body that reaches the
+   * bottom.
    */
   keepsSafeArea?: boolean;
 }
@@ -19,7 +20,7 @@ function KeyboardAvoidingViewBase({
   ...props
 }: KeyboardAvoidingViewBaseProps) {
   const { bottom } = useSafeAreaInsets();
-  const keyboard = useAnimatedKeyboard(keepsSafeArea ? bottom : 0);
+  const keyboard = useAnimatedKeyboard(bottom, keepsSafeArea);
   // Last, so the keyboard's padding replaces any bottom padding of the caller.
   return (
     <KeyboardAvoided.Provider value>

@@ -34,16 +34,43 @@ export function useKeyboard(): { height: number; visible: boolean } {
   return { height, visible: height > 0 };
 }
 
+export interface KeyboardPaddingInput {
+  platform: string;
+  /** The height the platform reports for the open keyboard; 0 while it is closed. */
+  keyboardHeight: number;
+  /** The bottom safe-area inset: the home indicator, or Android's navigation bar. */
+  bottomInset: number;
+  /** Whether the content keeps the bottom safe area free itself (as a dialog's card does). */
+  keepsSafeArea: boolean;
+}
+
 /**
- * An animated length that follows the keyboard: its height less `bottomInset` (the part of the
- * screen the keyboard covers that the safe area already keeps free), back to 0 when it closes.
+ * The bottom padding that keeps a view's content just above the open keyboard. iOS reports the
+ * keyboard's height from the screen's bottom edge. Android reports it above the system bars
+ * (React Native takes them off), while the app is drawn edge to edge beneath them, so there the
+ * keyboard reaches the bottom inset higher. Content that keeps the inset free needs that much less.
  */
-export function useAnimatedKeyboard(bottomInset = 0): Animated.Value {
+export function keyboardPadding({
+  platform,
+  keyboardHeight,
+  bottomInset,
+  keepsSafeArea,
+}: KeyboardPaddingInput): number {
+  if (keyboardHeight <= 0) return 0;
+  const keyboardTop = platform === 'android' ? keyboardHeight + bottomInset : keyboardHeight;
+  return Math.max(0, keyboardTop - (keepsSafeArea ? bottomInset : 0));
+}
+
+/**
+ * An animated length that follows the keyboard: the padding that keeps content above it (see
+ * `keyboardPadding`), back to 0 when it closes.
+ */
+export function useAnimatedKeyboard(bottomInset = 0, keepsSafeArea = true): Animated.Value {
   const [length] = useState(() => new Animated.Value(0));
-  const inset = useRef(bottomInset);
+  const layout = useRef({ bottomInset, keepsSafeArea });
   useEffect(() => {
-    inset.current = bottomInset;
-  }, [bottomInset]);
+    layout.current = { bottomInset, keepsSafeArea };
+  }, [bottomInset, keepsSafeArea]);
 
   useEffect(() => {
     const move = (to: number, duration?: number) =>
@@ -53,7 +80,14 @@ export function useAnimatedKeyboard(bottomInset = 0): Animated.Value {
         useNativeDriver: false,
       }).start();
     const shown = Keyboard.addListener(showEvent, (event) =>
-      move(Math.max(0, keyboardHeight(event) - inset.current), event.duration),
+      move(
+        keyboardPadding({
+          platform: Platform.OS,
+          keyboardHeight: keyboardHeight(event),
+          ...layout.current,
+        }),
+        event.duration,
+      ),
     );
     const hidden = Keyboard.addListener(hideEvent, (event) => move(0, event?.duration));
     return () => {

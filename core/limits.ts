@@ -1,6 +1,9 @@
 /**
- * The longest text the API takes in each kind of field, in characters. The app's inputs stop
- * there while typing (`maxLength`), and the local API server refuses anything longer.
+ * The longest text the API takes in each kind of field, in characters (code points: an emoji is
+ * one). The app's inputs stop there while typing (`maxLength`), and the local API server refuses
+ * anything longer. `maxLength` counts UTF-16 units on every platform, never fewer than the
+ * characters, so an input stops at or before the limit and never lets through a text the server
+ * refuses; only a text of many emoji stops short of it.
  */
 export const MAX_LENGTH = {
   fullname: 100,

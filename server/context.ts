@@ -1,5 +1,6 @@
 import type { TokenSettings } from './auth';
 import { nowMs } from './clock';
+import { refuse } from './errors';
 import type { MediaRecord, State } from './state';
 
 /** What every resolver is given for one request. */
@@ -41,8 +42,11 @@ export interface ListArgs {
 
 /** Paging of the list queries: `skip` then `take`; without `take`, everything left. */
 export function page<T>(items: T[], take?: number | null, skip?: number | null) {
-  const from = Math.max(0, skip ?? 0);
-  const elements = take == null ? items.slice(from) : items.slice(from, from + Math.max(0, take));
+  if ((skip ?? 0) < 0 || (take ?? 0) < 0) {
+    throw refuse('BAD_USER_INPUT', 'skip and take must be 0 or more');
+  }
+  const from = skip ?? 0;
+  const elements = take == null ? items.slice(from) : items.slice(from, from + take);
   return { totalCount: items.length, elements };
 }
 

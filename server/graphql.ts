@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { blockFieldSuggestionsPlugin } from '@escape.tech/graphql-armor-block-field-suggestions';
 import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
@@ -22,18 +23,26 @@ function codeOf(error: GraphQLError): string {
   return 'INTERNAL_SERVER_ERROR';
 }
 
+// GraphQL words some suggestions otherwise than the validation rules do ("Did you mean the enum
+// value …?"), and makes some while it reads the variables, after validation.
+const SUGGESTION = / ?Did you mean [^?]*\?/g;
+
 /**
  * Every error leaves with a `code`, and parse and validation errors in an HTTP 200 reply
  * like refusals: a non-2xx reply would hide the code from the client and make it retry.
+ * With `hideSuggestions`, no message suggests a name of the schema.
  */
-const errorCodes: Plugin = {
+const errorCodes = (hideSuggestions: boolean): Plugin => ({
   onResultProcess({ result, setResult }) {
     if (Array.isArray(result) || Symbol.asyncIterator in result || !result.errors) return;
     setResult({
       ...result,
       errors: result.errors.map((original) => {
         const { http: _http, ...extensions } = original.extensions ?? {};
-        return new GraphQLError(original.message, {
+        const message = hideSuggestions
+          ? original.message.replace(SUGGESTION, '')
+          : original.message;
+        return new GraphQLError(message, {
           nodes: original.nodes,
           source: original.source,
           positions: original.positions,
@@ -44,7 +53,7 @@ const errorCodes: Plugin = {
       }),
     });
   },
-};
+});
 
 /** The app's schema with the server's resolvers. */
 export const schema = createSchema<Context>({
@@ -52,12 +61,19 @@ export const schema = createSchema<Context>({
   resolvers: { ...resolvers, Date: DateScalar, DateTime: DateTimeScalar, Upload: UploadScalar },
 });
 
-/** Outside development the schema is not for anyone to read. */
-const noIntrospection: Plugin = {
-  onValidate({ addValidationRule }) {
-    addValidationRule(NoSchemaIntrospectionCustomRule);
+/**
+ * Outside development the schema is not for anyone to read: no introspection, and no error
+ * that suggests the names it holds ("Did you mean "me"?").
+ */
+const hiddenSchema: Plugin[] = [
+  {
+    onValidate({ addValidationRule }) {
+      addValidationRule(NoSchemaIntrospectionCustomRule);
+    },
   },
-};
+  // No mask: a mask in place of a suggestion would tell that a near name exists.
+  blockFieldSuggestionsPlugin({ mask: '' }),
+];
 
 export function createGraphQL(
   context: (request: Request) => Promise<Context>,
@@ -69,7 +85,11 @@ export function createGraphQL(
     // The app calls from its own origin; other origins get no CORS headers at all.
     cors: false,
     context: ({ request }) => context(request),
-    plugins: [...queryLimits, ...(options.introspection ? [] : [noIntrospection]), errorCodes],
+    plugins: [
+      ...queryLimits,
+      ...(options.introspection ? [] : hiddenSchema),
+      errorCodes(!options.introspection),
+    ],
     graphiql: false,
     landingPage: false,
     logging: 'error',

@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import type { DocumentNode } from 'graphql';
 
 import {
+  AppointmentCustomerReviewsDocument,
+  CategoriesDocument,
   CreateAddressDocument,
   CreatePaymentMethodDocument,
   SendCustomerReviewDocument,
@@ -130,5 +132,94 @@ describe('size and range limits', () => {
       const reply = await api.gql(document, variables, token);
       assert.equal(reply.errors, undefined, JSON.stringify(reply.errors));
     }
+  });
+});
+
+// A character beyond the first 65,536: one character, two UTF-16 units.
+const emoji = (count: number) => '\u{1F485}'.repeat(count);
+
+/** [what, document, variables, the refusal's message, whether it needs a token] */
+const unfit: [string, DocumentNode, Record<string, unknown>, RegExp, boolean][] = [
+  ['a tip of 0.001', SendCustomerReviewDocument, review({ tip: 0.001 }), /tip.*cents/, true],
+  ['a tip of 10.005', SendCustomerReviewDocument, review({ tip: 10.005 }), /tip.*cents/, true],
+  ['a NUL in a full name', SignUpDocument, signUp({ fullname: 'Nina\0Park' }), /full name/, false],
+  [
+    'a right-to-left override in a full name',
+    UpdateMeCustomerDocument,
+    { updateMeCustomerInput: { fullname: 'Nina \u202Ekrap' } },
+    /full name.*direction/,
+    true,
+  ],
+  [
+    'a line break in a full name',
+    SignUpDocument,
+    signUp({ fullname: 'Nina\nPark' }),
+    /full name/,
+    false,
+  ],
+  [
+    'a bell in an address name',
+    CreateAddressDocument,
+    address({ name: 'Home\u0007' }),
+    /name.*control/,
+    true,
+  ],
+  [
+    'a right-to-left override in an address line',
+    CreateAddressDocument,
+    address({ addressLine: '701 \u202ErD naecO' }),
+    /addressLine/,
+    true,
+  ],
+  [
+    'a left-to-right isolate in a city',
+    CreateAddressDocument,
+    address({ city: '\u2066Miami\u2069' }),
+    /city/,
+    true,
+  ],
+  ['a DEL in a street', CreateAddressDocument, address({ street: 'Ocean\u007F' }), /street/, true],
+  ['a full name of 101 emoji', SignUpDocument, signUp({ fullname: emoji(101) }), /100/, false],
+  [
+    'a password of 3 emoji',
+    SignUpDocument,
+    signUp({ password: emoji(3), confirmPassword: emoji(3) }),
+    /at least 6 characters/,
+    false,
+  ],
+  [
+    'a negative skip of the public reviews',
+    AppointmentCustomerReviewsDocument,
+    { skip: -3 },
+    /skip/,
+    false,
+  ],
+  ['a negative take of the categories', CategoriesDocument, { take: -1 }, /take/, false],
+];
+
+describe('texts, amounts and pages that do not fit', () => {
+  for (const [name, document, variables, message, signedIn] of unfit) {
+    test(`refuses ${name} with BAD_USER_INPUT and a clear message`, async () => {
+      const before = JSON.stringify(api.server.state);
+      const reply = await api.gql(document, variables, signedIn ? await api.token() : undefined);
+      assert.equal(reply.code, 'BAD_USER_INPUT', JSON.stringify(reply.errors));
+      assert.match(reply.errors![0].message, message);
+      assert.equal(JSON.stringify(api.server.state), before);
+    });
+  }
+
+  test('lengths count characters: names of 100 emoji are taken, and notes keep their lines', async () => {
+    const token = await api.token();
+    const cases: [DocumentNode, Record<string, unknown>][] = [
+      [SignUpDocument, signUp({ fullname: emoji(100) })],
+      [CreateAddressDocument, address({ name: emoji(60), obs: 'Ring twice.\nSecond floor.' })],
+      [SendCustomerReviewDocument, review({ comment: emoji(1000), tip: 19.99 })],
+    ];
+    for (const [document, variables] of cases) {
+      const reply = await api.gql(document, variables, token);
+      assert.equal(reply.errors, undefined, JSON.stringify(reply.errors));
+    }
+    const page = await api.gql(CategoriesDocument, { skip: 0, take: 0 });
+    assert.deepEqual(page.data, { categories: { totalCount: 6, elements: [] } });
   });
 });

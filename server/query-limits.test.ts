@@ -160,3 +160,58 @@ describe('introspection', () => {
     }
   });
 });
+
+describe('suggestions of names', () => {
+  // Each a near miss of a name of the schema: a field, an argument, a type, an input field of a
+  // variable, an enum value written in the document and one sent as a variable.
+  const misses: [Record<string, unknown>, string][] = [
+    [{ query: '{ mee { id } }' }, 'Cannot query field "mee" on type "Query".'],
+    [
+      { query: '{ categories(tak: 1) { totalCount } }' },
+      'Unknown argument "tak" on field "Query.categories".',
+    ],
+    [
+      { query: 'mutation($d: SignInInpt!) { signIn(signInInput: $d) { accessToken } }' },
+      'Unknown type "SignInInpt".',
+    ],
+    [
+      {
+        query: 'mutation($d: SignInInput!) { signIn(signInInput: $d) { accessToken } }',
+        variables: { d: { email: 'a@b.c', password: 'secret', fcmTokn: 'x' } },
+      },
+      'Variable "$d" got invalid value { email: "a@b.c", password: "secret", fcmTokn: "x" }; Field "fcmTokn" is not defined by type "SignInInput".',
+    ],
+    [
+      { query: '{ appointments(orderBy: { createdAt: des }) { totalCount } }' },
+      'Value "des" does not exist in "SortOrder" enum.',
+    ],
+    [
+      {
+        query: 'query($o: SortOrder) { appointments(orderBy: { createdAt: $o }) { totalCount } }',
+        variables: { o: 'des' },
+      },
+      'Variable "$o" got invalid value "des"; Value "des" does not exist in "SortOrder" enum.',
+    ],
+  ];
+
+  test('are made in development', async () => {
+    const { reply } = await post(api.url, { query: '{ mee { id } }' });
+    assert.match(reply.errors![0].message, /Did you mean "me"\?/);
+  });
+
+  test('are never made when the schema is hidden, nor hinted at', async () => {
+    const hidden = await startServer({ port: 0, introspection: false });
+    try {
+      for (const [body, message] of misses) {
+        const { reply } = await post(hidden.url, body);
+        assert.deepEqual(
+          reply.errors?.map((e) => e.message),
+          [message],
+          JSON.stringify(body),
+        );
+      }
+    } finally {
+      await hidden.close();
+    }
+  });
+});

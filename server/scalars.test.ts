@@ -93,7 +93,46 @@ describe('odd scalar values are refused with BAD_USER_INPUT, with nothing on std
     assert.deepEqual(today.errors, undefined);
     const close = await api.gql(PartnerByCategoryDocument, near('25.7617', '-80.1918'));
     assert.ok((close.data as { partnerByCategory: unknown[] }).partnerByCategory.length > 0);
-    const saved = await api.gql(CreateAddressDocument, address('+25.7765', '-80.131'), token);
+    const saved = await api.gql(CreateAddressDocument, address('25.7765', '-80.131'), token);
     assert.deepEqual(saved.errors, undefined);
+  });
+});
+
+/** [what, document, variables, the refusal's message] */
+const unwritten: [string, DocumentNode, Record<string, unknown>, RegExp][] = [
+  ['a latitude of " 25.7"', PartnerByCategoryDocument, near(' 25.7'), /lat must be a decimal/],
+  ['a latitude of "+25.7"', PartnerByCategoryDocument, near('+25.7'), /lat/],
+  ['a latitude of "25."', PartnerByCategoryDocument, near('25.'), /lat/],
+  ['a longitude of ".5"', PartnerByCategoryDocument, near('25.7', '.5'), /long/],
+  ['an address at "+25.7"', CreateAddressDocument, address('+25.7'), /lat/],
+  ['an address at " 25.7"', CreateAddressDocument, address(' 25.7'), /lat/],
+  ['an address at ".5"', CreateAddressDocument, address('25.7', '-.5'), /lng/],
+  ['the day 0000-01-01', CustomerAppointmentsDocument, { day: '0000-01-01' }, /Date/],
+  ['a start at 24:00', CreateAppointmentDocument, booking('2027-01-04T24:00:00Z'), /DateTime/],
+  ['a start at minute 60', CreateAppointmentDocument, booking('2027-01-04T10:60:00Z'), /DateTime/],
+  [
+    'a start in a zone of +24:00',
+    CreateAppointmentDocument,
+    booking('2027-01-04T10:00:00+24:00'),
+    /DateTime/,
+  ],
+  ['a start in the year 0', CreateAppointmentDocument, booking('0000-01-01T10:00:00Z'), /DateTime/],
+];
+
+describe('numbers, days and times written otherwise than plainly are refused', () => {
+  for (const [what, document, variables, message] of unwritten) {
+    test(what, async () => {
+      const reply = await api.gql(document, variables, await api.token());
+      assert.equal(reply.code, 'BAD_USER_INPUT', JSON.stringify(reply.errors));
+      assert.match(reply.errors![0].message, message);
+    });
+  }
+
+  test('the years 1 to 99 are still days', async () => {
+    const token = await api.token();
+    for (const day of ['0001-01-01', '0096-02-29', '0099-12-31']) {
+      const reply = await api.gql(CustomerAppointmentsDocument, { day }, token);
+      assert.deepEqual(reply.errors, undefined, day);
+    }
   });
 });

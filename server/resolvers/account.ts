@@ -12,7 +12,7 @@ import {
 import { nowIso } from '../clock';
 import { media, newId, type Context } from '../context';
 import { refuse } from '../errors';
-import { checkLength, MAX_LENGTH } from '../limits';
+import { characters, checkLength, checkLine, MAX_LENGTH } from '../limits';
 import { LANGUAGES, type Language, type UserRecord } from '../state';
 import { removePicture, storePicture } from './uploads';
 
@@ -33,7 +33,7 @@ function checkEmail(email: string): string {
 }
 
 function checkPasswords(password: string, confirmPassword: string): void {
-  if (password.length < MIN_PASSWORD) {
+  if (characters(password) < MIN_PASSWORD) {
     throw refuse('BAD_USER_INPUT', `The password needs at least ${MIN_PASSWORD} characters`);
   }
   checkLength(password, 'password', MAX_LENGTH.password);
@@ -45,7 +45,7 @@ function checkPasswords(password: string, confirmPassword: string): void {
 function checkFullname(fullname: string): string {
   const trimmed = fullname.trim();
   if (!trimmed) throw refuse('BAD_USER_INPUT', 'The full name is required');
-  checkLength(trimmed, 'full name', MAX_LENGTH.fullname);
+  checkLine(trimmed, 'full name', MAX_LENGTH.fullname);
   return trimmed;
 }
 

@@ -2,7 +2,7 @@ import { requireCustomer } from '../auth';
 import { nowIso } from '../clock';
 import { newId, type Context } from '../context';
 import { notFound, refuse } from '../errors';
-import { checkLength, MAX_LENGTH, readCoordinate } from '../limits';
+import { checkLength, checkLine, MAX_LENGTH, readCoordinate } from '../limits';
 import type { AddressFields, AddressRecord, UserRecord } from '../state';
 
 type AddressInput = Partial<AddressFields> & { isMain?: boolean | null };
@@ -25,6 +25,8 @@ const TEXT_FIELDS = [
   'lng',
 ] as const;
 const REQUIRED = ['name', 'addressLine', 'zipCode', 'lat', 'lng'] as const;
+/** Free notes, which may run over several lines; every other text is one line. */
+const NOTES: readonly string[] = ['reference', 'obs'];
 
 /** The longest text of each field. */
 const LIMIT: Record<(typeof TEXT_FIELDS)[number], number> = {
@@ -63,14 +65,16 @@ function fields(input: AddressInput): Partial<AddressFields> {
     if ((REQUIRED as readonly string[]).includes(key) && !value) {
       throw refuse('BAD_USER_INPUT', `The address needs its ${key}`);
     }
-    checkLength(value, `address's ${key}`, LIMIT[key]);
+    const check = NOTES.includes(key) ? checkLength : checkLine;
+    check(value, `address's ${key}`, LIMIT[key]);
     out[key] = value || null;
   }
   for (const [key, limit] of [
     ['lat', 90],
     ['lng', 180],
   ] as const) {
-    const value = out[key];
+    // As sent, not trimmed: a coordinate is plain decimal text, blanks and all.
+    const value = input[key];
     if (value != null) readCoordinate(value, key, limit);
   }
   return out as Partial<AddressFields>;

@@ -4,7 +4,7 @@ import { availability, isOffered } from '../availability';
 import { nowIso } from '../clock';
 import { media, newId, page, round2, type Context } from '../context';
 import { notFound, refuse } from '../errors';
-import { checkLength, MAX_LENGTH, MAX_TIP } from '../limits';
+import { checkCents, checkLength, MAX_LENGTH, MAX_TIP } from '../limits';
 import type {
   AppointmentRecord,
   BookedService,
@@ -314,6 +314,7 @@ export const appointmentResolvers = {
       if (input.tip != null && input.tip > MAX_TIP) {
         throw refuse('BAD_USER_INPUT', `The tip can be at most ${MAX_TIP}`);
       }
+      if (input.tip != null) checkCents(input.tip, 'tip');
       checkLength(input.comment?.trim(), 'comment', MAX_LENGTH.reviewComment);
       appointment.reviews.push({
         id: newId('review'),

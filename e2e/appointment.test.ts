@@ -4,7 +4,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
-import { appointmentRowName, clockOf, haircutStarts, startWith } from './steps';
+import {
+  appointmentRowName,
+  dateTimeOf,
+  haircutStarts,
+  pickStart,
+  startHaircut,
+  startWith,
+} from './steps';
 import { tap, typeInto } from './touch';
 
 // The appointment detail in the browser build, against the local API server: the blocks of each
@@ -36,7 +43,7 @@ async function openAppointment(
   { theme = 'light', type = 'appointment_scheduled', storage = {} }: OpenAppointment = {},
 ): Promise<Page> {
   const values = { ...(await harness.signIn(MARIA)), '@zelvo:theme': theme, ...storage };
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await harness.newContext();
   await startWith(context, values, { type, id });
   const page = await context.newPage();
   await page.goto(harness.server.url);
@@ -114,7 +121,16 @@ describe('appointment detail: the blocks of each status', () => {
         const page = await openAppointment(id, { theme });
         await loaded(page);
         assert.equal(await visible(page, status), true, status);
-        for (const text of ['Professional', 'Date and time', 'Address', 'Services', ...shown]) {
+        // The start the server holds, in the page's zone.
+        const start = dateTimeOf(appointmentOf(id)!.estimatedStartDate);
+        for (const text of [
+          'Professional',
+          'Date and time',
+          start,
+          'Address',
+          'Services',
+          ...shown,
+        ]) {
           assert.equal(await visible(page, text), true, `${text} shown`);
         }
         for (const text of hidden) assert.equal(await visible(page, text), false, `${text} hidden`);
@@ -148,35 +164,14 @@ describe('appointment detail: the blocks of each status', () => {
   });
 });
 
-const tapText = (page: Page, text: string) => tap(page.getByText(text, { exact: true }).first());
-
 /** Maria books a haircut with Ana at the first offered start, up to the summary's confirm. */
 async function bookHaircut(storage: Record<string, string> = {}): Promise<Page> {
   const page = await harness.open({
     storage: { ...(await harness.signIn(MARIA)), ...storage },
-    timezoneId: 'UTC',
     locale: 'en-US',
   });
-  await page.getByText('Hair', { exact: true }).waitFor({ timeout: 15000 });
-  await tap(page.getByText('Hair', { exact: true }));
-  await page.getByTestId('appointment-create-screen').waitFor();
-  await page.getByText('Ana Costa').waitFor({ timeout: 15000 });
-  await tapText(page, 'Ana Costa');
-  await page.getByText('Haircut').waitFor();
-  await tapText(page, 'Haircut');
-  await tap(page.getByRole('button', { name: 'Next', exact: true }));
-  const [start] = await haircutStarts(harness.server.url);
-  const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
-  await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
-  for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
-    await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
-  }
-  await tap(dayCell);
-  // The field lets taps through to the picker around it.
-  await tap(page.getByPlaceholder('Select a time').locator('xpath=ancestor::*[@tabindex][1]'));
-  await tap(page.getByText(clockOf(start), { exact: true }));
-  await tap(page.getByRole('button', { name: 'Next', exact: true }));
-  await page.getByTestId('summary-total').waitFor();
+  await startHaircut(page);
+  await pickStart(page, (await haircutStarts(harness))[0]);
   return page;
 }
 
@@ -412,7 +407,6 @@ describe('appointments tab', () => {
     const storage = signedIn ? await harness.signIn(MARIA) : {};
     const page = await harness.open({
       storage: { ...storage, '@zelvo:theme': theme },
-      timezoneId: 'UTC',
     });
     await page.getByTestId(signedIn ? 'tabs-screen' : 'welcome-screen').waitFor({ timeout: 15000 });
     return page;

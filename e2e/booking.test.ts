@@ -6,31 +6,29 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server';
-import type { LoggedRequest } from '../server/request-log';
+import { nowIso, nowMs } from '../server/clock';
 import { openGallery, type Gallery } from './gallery';
-import { readsExactly } from './steps';
+import { runAt, serverApi, type ServerApi } from './harness';
+import { clockOf, dateTimeOf, dayOf, haircutStarts, readsExactly, requestsOf } from './steps';
 import { tap, typeInto } from './touch';
 
 // The booking road in the browser against the local API server, in Tokyo (UTC+9), where the
-// seeded 09:00–18:00 UTC hours reach past local midnight: a guest browses a category, its
-// professionals, services and reviews; signs in from the schedule page; picks a day, an hour,
-// applies WELCOME10 and confirms what the server then charges.
+// seeded 09:00–18:00 UTC hours reach past local midnight, or in a run that stands at an instant,
+// in that run's zone: a guest browses a category, its professionals, services and reviews; signs
+// in from the schedule page; picks a day, an hour, applies WELCOME10 and confirms what the server
+// then charges.
 
-const ZONE = 'Asia/Tokyo';
+const ZONE = runAt.now ? runAt.timeZone : 'Asia/Tokyo';
 const SHOTS = process.env.BOOKING_SHOTS; // a folder under /tmp to look at the steps
 
 let gallery: Gallery | undefined;
 let server: RunningServer;
 let page: Page;
 
-async function requests(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${server.url}/test/requests`);
-  const { requests: all } = (await response.json()) as { requests: LoggedRequest[] };
-  return all.filter((request) => request.path === '/graphql');
-}
+let api: ServerApi;
 
-const count = async (operation: string) =>
-  (await requests()).filter((request) => request.operationName === operation).length;
+const requests = (operation: string) => requestsOf(api, operation);
+const count = async (operation: string) => (await requests(operation)).length;
 
 const tapText = (text: string) => tap(page.getByText(text, { exact: true }).first());
 
@@ -53,23 +51,9 @@ async function shoot(name: string) {
   );
 }
 
-/** The local day of an instant in the page's zone, "yyyy-MM-dd". */
-const localDay = (instant: string) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date(instant));
-
-const localClock = (instant: string) =>
-  new Intl.DateTimeFormat('en-US', {
-    timeZone: ZONE,
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  })
-    .format(new Date(instant))
-    .toLowerCase()
-    .replace(/\u202f/g, ' ');
-
 before(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, now: runAt.now });
+  api = serverApi(server.url);
   // At the server's own origin, the page talks to the API as the app's page does.
   gallery = await openGallery('booking', {
     viewport: { width: 390, height: 844 },
@@ -78,6 +62,7 @@ before(async () => {
     html: '<!doctype html><html><head><style>html, body, #root { height: 100%; margin: 0; } #root { display: flex; }</style></head><body><div id="root"></div></body></html>',
     origin: server.url,
     context: { timezoneId: ZONE, locale: 'en-US' },
+    clock: runAt.now ? nowMs() : undefined,
   });
   page = gallery.page;
 });
@@ -96,7 +81,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   // Professionals around no address: a guest's search carries no coordinates.
   await page.getByText('Ana Costa').waitFor();
   await readsExactly(page.getByTestId('step-title'), 'Select Zelvo Professional');
-  const [search] = (await requests()).filter((r) => r.operationName === 'PartnerByCategory');
+  const [search] = await requests('PartnerByCategory');
   assert.deepEqual(search.variables, { categoryId: 'cat-hair' });
   await shoot('1-professionals');
   await tapText('Ana Costa');
@@ -115,9 +100,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await shoot('3-reviews');
   // Only appointments holding a shown review give rows, and the professional's photos open
   // the viewer on the one tapped.
-  const [reviews] = (await requests()).filter(
-    (r) => r.operationName === 'AppointmentCustomerReviews',
-  );
+  const [reviews] = await requests('AppointmentCustomerReviews');
   assert.deepEqual(reviews.variables, {
     take: 30,
     skip: 0,
@@ -148,35 +131,27 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await tap(page.getByText('Sign in as Maria'));
   await page.getByTestId('schedule-calendar').waitFor();
 
-  const availability = (await requests()).filter(
-    (r) => r.operationName === 'PartnerAvailabilityCustomer',
-  );
+  const availability = await requests('PartnerAvailabilityCustomer');
   assert.equal(availability.length, 1);
   assert.deepEqual(availability[0].variables, {
     partnerId: 'partner-ana',
     durationInSeconds: 3600 + 1800,
   });
 
-  // A start after 15:00 UTC falls on the next day in Tokyo: it sits under that day.
-  const days = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query($p: String!, $d: Float) { partnerAvailabilityCustomer(partnerId: $p, durationInSeconds: $d) { day blocked hours } }',
-      variables: { p: 'partner-ana', d: 5400 },
-    }),
-  }).then(
-    async (response) =>
-      ((await response.json()) as { data: { partnerAvailabilityCustomer: { hours: string[] }[] } })
-        .data.partnerAvailabilityCustomer,
-  );
-  const hour = days
-    .flatMap((day) => day.hours)
-    .find((candidate) => new Date(candidate).getUTCHours() >= 15)!;
-  assert.ok(hour, 'an offered start after 15:00 UTC');
-  const day = localDay(hour);
-  assert.notEqual(day, hour.slice(0, 10), 'the start falls on another day in Tokyo');
+  // In Tokyo a start after 15:00 UTC falls on the next local day; at a run's hard instant the
+  // first start lies in another month of the customer's calendar than their today. Either way it
+  // sits under its own local day.
+  const hours = await haircutStarts(api, 5400);
+  const hour = runAt.now
+    ? hours[0]
+    : hours.find((candidate) => new Date(candidate).getUTCHours() >= 15)!;
+  assert.ok(hour, 'an offered start');
+  const day = dayOf(hour, ZONE);
+  if (runAt.now) {
+    assert.notEqual(day.slice(0, 7), dayOf(nowIso(), ZONE).slice(0, 7), 'in the next month');
+  } else {
+    assert.notEqual(day, hour.slice(0, 10), 'the start falls on another day in Tokyo');
+  }
 
   const dayCell = page.getByTestId(`schedule-calendar.day_${day}`);
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
@@ -184,9 +159,8 @@ test('a guest browses, signs in from the schedule page and books what the summar
   }
   await tap(dayCell);
   // The field lets taps through to the picker around it.
-  // The field lets taps through to the picker around it.
   await tap(page.getByPlaceholder('Select a time').locator('xpath=ancestor::*[@tabindex][1]'));
-  await tap(page.getByText(localClock(hour), { exact: true }));
+  await tap(page.getByText(clockOf(hour, ZONE), { exact: true }));
   await shoot('6-schedule');
   await tap(page.getByRole('button', { name: 'Next', exact: true }));
 
@@ -194,6 +168,9 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await page.getByTestId('summary-total').waitFor();
   await readsExactly(page.getByTestId('step-title'), 'Confirm appointment');
   assert.equal(await page.getByTestId('summary-total').innerText(), '$75.00');
+  // The start it books, written in the customer's zone as the schedule step offered it.
+  const summary = page.getByTestId('appointment-confirmation');
+  assert.equal(await summary.getByText(dateTimeOf(hour, ZONE), { exact: true }).count(), 1);
   await tap(page.getByText('Add', { exact: true }));
   await typeInto(page.getByPlaceholder('Enter your code'), 'WELCOME10');
   await tap(page.getByRole('button', { name: 'Apply' }));
@@ -206,7 +183,7 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await page.getByTestId('booked-total').waitFor();
   assert.equal(await page.getByTestId('booked-total').innerText(), '70.5');
 
-  const [booking] = (await requests()).filter((r) => r.operationName === 'CreateAppointment');
+  const [booking] = await requests('CreateAppointment');
   const input = (booking.variables as { createAppointmentInput: Record<string, unknown> })
     .createAppointmentInput;
   assert.equal(input.startDate, hour, 'the server gets the offered instant itself');

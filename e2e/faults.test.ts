@@ -53,7 +53,7 @@ describe('the session', () => {
     await harness.control('requests', undefined, 'DELETE');
     const expiresAt = expiryOf(storage[TOKEN_KEY]) * 1000;
 
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await harness.newContext();
     await startWith(context, storage);
     // `Me` goes with the valid token and its answer is held until the token has expired, so the
     // account queries that follow it all leave with an expired one at once.
@@ -155,11 +155,7 @@ describe('booking', () => {
     const mine = () =>
       harness.server.state.appointments.filter((a) => a.customerId === 'user-maria').length;
     const before = mine();
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: 'UTC',
-      locale: 'en-US',
-    });
+    const context = await harness.newContext({ locale: 'en-US' });
     const storage = await harness.signIn('maria@zelvo.example');
     await startWith(context, storage);
     // The server books, and the connection drops before its answer arrives.
@@ -174,7 +170,7 @@ describe('booking', () => {
     await page.goto(harness.server.url);
     await tabs(page).waitFor({ timeout: 15000 });
     await startHaircut(page);
-    await pickStart(page, (await haircutStarts(harness.server.url))[0]);
+    await pickStart(page, (await haircutStarts(harness))[0]);
     await tap(page.getByRole('button', { name: 'Confirm appointment', exact: true }));
 
     // Looked for on the server before anything is said: booked, and waiting for payment.
@@ -191,7 +187,7 @@ describe('booking', () => {
 describe('a failing API', () => {
   test('a mutation answered with 500 or 503 is sent once, says so, and keeps the session', async () => {
     const storage = await harness.signIn('maria@zelvo.example');
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await harness.newContext();
     const launch = { type: 'appointment_scheduled', id: 'appt-maria-scheduled' };
     await startWith(context, storage, launch);
     const page = await context.newPage();
@@ -272,7 +268,7 @@ describe('hostile input', () => {
     const storage = await harness.signIn('maria@zelvo.example');
     // Launched by a notification of no known kind that names a page to open.
     const launch = { type: 'open_url', url: 'javascript:alert(1)', id: 'appt-maria-scheduled' };
-    const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await harness.newContext();
     await startWith(context, storage, launch);
     await context.addInitScript(`
       window.__opened = [];

@@ -83,6 +83,8 @@ export interface GalleryOptions {
   screenshot?: boolean;
   /** The page's settings beyond the viewport, such as its time zone and locale. */
   context?: BrowserContextOptions;
+  /** The instant the page's clock starts at (running on from there); default: the machine's. */
+  clock?: number;
 }
 
 export interface Gallery {
@@ -105,6 +107,7 @@ export async function openGallery(name: string, options: GalleryOptions): Promis
     const bundle = await buildGallery(path.join(__dirname, name, 'index.tsx'), outDir);
     browser = await launchBrowser();
     const page = await browser.newPage({ ...options.context, viewport: options.viewport });
+    if (options.clock !== undefined) await page.clock.install({ time: options.clock });
     await showGallery(page, bundle, options.ready, options.html, options.origin);
     if (options.screenshot) {
       const shots = path.resolve(__dirname, 'screenshots');

@@ -2,11 +2,12 @@ import path from 'node:path';
 import { existsSync, mkdirSync } from 'node:fs';
 
 import { print, type DocumentNode } from 'graphql';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { SignInDocument, type SignInMutation } from '../core/api/catalogue';
 import { StorageKeys } from '../core/session/storageKeys';
 import { startServer, type RunningServer } from '../server';
+import { nowMs } from '../server/clock';
 import { launchBrowser } from './browser';
 
 export const webDir = path.resolve(__dirname, '..', 'dist', 'web');
@@ -28,7 +29,7 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** The browser's language ("es-ES"), which the app reads as the device's. */
   locale?: string;
-  /** The page's time zone ("America/New_York"). */
+  /** The page's time zone ("Asia/Tokyo"); default: the run's. */
   timezoneId?: string;
   /** Records what the page hands to `window.open` instead of opening it: read it with `opened`. */
   recordOpen?: boolean;
@@ -36,21 +37,87 @@ export interface OpenOptions {
 
 const PASSWORD = 'zelvo1234';
 
-export interface Harness {
+/**
+ * Where a run stands in time. E2E_NOW (an ISO instant) moves the local API server's clock and
+ * every page's there, both running on from it; E2E_TIMEZONE is the browser's time zone. Without
+ * them: the machine's clock, and pages in UTC.
+ */
+export const runAt = {
+  now: process.env.E2E_NOW || undefined,
+  timeZone: process.env.E2E_TIMEZONE || 'UTC',
+};
+
+/**
+ * A fresh browser context on a phone-sized screen, in the run's time zone and, when the run
+ * stands at an instant, with the page's clock at the server's now (running on from there).
+ */
+export async function newAppContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: runAt.timeZone,
+    ...options,
+  });
+  if (runAt.now) await context.clock.install({ time: nowMs() });
+  return context;
+}
+
+/** What a test asks the local API server directly, without a page. */
+export interface ServerApi {
+  /** Sends one of the app's documents; an answer with errors throws the first one's message. */
+  gql<T>(document: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<T>;
+  /** Calls one of the server's test controls (`/test/…`). */
+  control<T = unknown>(pathname: string, body?: unknown, method?: string): Promise<T>;
+}
+
+/** The documents and test controls of the local API server at `url`. */
+export function serverApi(url: string): ServerApi {
+  return {
+    async gql<T>(document: DocumentNode, variables?: Record<string, unknown>, token?: string) {
+      const response = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ query: print(document), variables }),
+      });
+      const reply = (await response.json()) as { data?: T; errors?: { message: string }[] };
+      if (reply.errors?.length) throw new Error(reply.errors[0].message);
+      return reply.data as T;
+    },
+    async control<T>(
+      pathname: string,
+      body?: unknown,
+      method = body === undefined ? 'GET' : 'POST',
+    ) {
+      const response = await fetch(`${url}/test/${pathname.replace(/^\//, '')}`, {
+        method,
+        // The server takes only JSON at its test controls, bodiless ones too.
+        headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+  };
+}
+
+export interface Harness extends ServerApi {
   server: RunningServer;
   browser: Browser;
+  /** A fresh context in the run's zone and clock (`newAppContext`). */
+  newContext(options?: BrowserContextOptions): Promise<BrowserContext>;
   /** A fresh page with its own storage, on the app's first screen. */
   open(options?: OpenOptions): Promise<Page>;
   /** A second start of the app in the same browser context (same storage). */
   restart(page: Page): Promise<Page>;
-  /** Sends one of the app's documents to the local API server. */
-  gql<T>(document: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<T>;
   /** The stored tokens of a signed-in `email`, for `open({ storage })`. */
   signIn(email: string): Promise<Record<string, string>>;
   /** The URLs the page handed to `window.open` (react-native-web opens "mailto:" links so). */
   opened(page: Page): Promise<string[]>;
-  /** Calls one of the server's test controls (`/test/…`). */
-  control<T = unknown>(pathname: string, body?: unknown, method?: string): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -76,16 +143,16 @@ export async function startHarness(): Promise<Harness> {
   if (!existsSync(path.join(webDir, 'index.html'))) {
     throw new Error('No web export in dist/web: run `npm run build:web` first');
   }
-  const server = await startServer({ port: 0, webDir });
+  const server = await startServer({ port: 0, webDir, now: runAt.now });
   const browser = await launchBrowser();
   const harness: Harness = {
     server,
     browser,
+    newContext: (options) => newAppContext(browser, options),
     async open({ pathname = '/', storage, locale, timezoneId, recordOpen } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+      const context = await newAppContext(browser, {
         locale,
-        timezoneId,
+        ...(timezoneId ? { timezoneId } : {}),
       });
       if (storage) await storageScript(context, storage);
       if (recordOpen) await openRecorder(context);
@@ -112,33 +179,7 @@ export async function startHarness(): Promise<Harness> {
     opened(page) {
       return page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
     },
-    async gql<T>(document: DocumentNode, variables?: Record<string, unknown>, token?: string) {
-      const response = await fetch(`${server.url}/graphql`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-        body: JSON.stringify({ query: print(document), variables }),
-      });
-      const reply = (await response.json()) as { data?: T; errors?: { message: string }[] };
-      if (reply.errors?.length) throw new Error(reply.errors[0].message);
-      return reply.data as T;
-    },
-    async control<T>(
-      pathname: string,
-      body?: unknown,
-      method = body === undefined ? 'GET' : 'POST',
-    ) {
-      const response = await fetch(`${server.url}/test/${pathname.replace(/^\//, '')}`, {
-        method,
-        // The server takes only JSON at its test controls, bodiless ones too.
-        headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return (text ? JSON.parse(text) : undefined) as T;
-    },
+    ...serverApi(server.url),
     async close() {
       await browser.close();
       await server.close();

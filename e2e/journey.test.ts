@@ -21,7 +21,7 @@ let page: Page;
 before(async () => {
   harness = await startHarness();
   await harness.control('reset', {});
-  page = await harness.open({ timezoneId: 'UTC', locale: 'en-US' });
+  page = await harness.open({ locale: 'en-US' });
 });
 after(() => harness?.close());
 
@@ -103,9 +103,7 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   await home.getByText('1200 Brickell Ave, Miami, FL 33131, USA').waitFor();
 
   // The booking, now around her address.
-  const [first, second] = (await haircutStarts(harness.server.url)).filter(
-    (_, index) => index % 3 === 0,
-  );
+  const [first, second] = (await haircutStarts(harness)).filter((_, index) => index % 3 === 0);
   await startHaircut(page);
   const [search] = (await operations('PartnerByCategory')).slice(-1);
   assert.notDeepEqual(search.variables, { categoryId: 'cat-hair' }, 'searched around her address');

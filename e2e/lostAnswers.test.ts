@@ -54,7 +54,7 @@ const confirm = (page: Page) =>
 
 /** On Home: a haircut with Ana at her first start, up to the summary, by taps. */
 async function toSummary(page: Page): Promise<string> {
-  const [start] = await haircutStarts(harness.server.url);
+  const [start] = await haircutStarts(harness);
   await startHaircut(page);
   await pickStart(page, start);
   return start;

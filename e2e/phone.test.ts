@@ -38,7 +38,7 @@ async function requestsOf(operationName: string) {
 async function openApp(screen: (typeof SCREENS)[number], id?: string): Promise<Page> {
   const { width, height, theme } = screen;
   const storage = { ...(await harness.signIn(MARIA)), [StorageKeys.THEME_KEY]: theme };
-  const context = await harness.browser.newContext({ viewport: { width, height } });
+  const context = await harness.newContext({ viewport: { width, height } });
   await startWith(context, storage, id ? { type: 'appointment_scheduled', id } : undefined);
   const page = await context.newPage();
   await page.goto(harness.server.url);
@@ -50,7 +50,7 @@ for (const screen of SCREENS) {
   describe(`by touch at ${screen.width} × ${screen.height} (${screen.theme})`, () => {
     test('books a haircut with WELCOME10 and confirms it from the summary', async () => {
       const page = await openApp(screen);
-      const [start] = await haircutStarts(harness.server.url);
+      const [start] = await haircutStarts(harness);
       await startHaircut(page, { stay: true });
       await snap(page, `phone-${size}-services`);
       await tap(page.getByRole('button', { name: 'Next', exact: true }));

@@ -57,7 +57,7 @@ async function settledOperations(expected: string[]): Promise<Record<string, num
  * above all) happens while the restore waits for it.
  */
 async function openWithSlowMe(storage: Record<string, string> = {}): Promise<Page> {
-  const context = await harness.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await harness.newContext();
   await startWith(context, storage);
   await context.route('**/graphql', async (route) => {
     const response = await route.fetch();
@@ -175,7 +175,7 @@ describe('start-up', () => {
 
   test('the notification that launched the app opens its appointment, with the review for a closed one', async () => {
     const storage = await harness.signIn('maria@zelvo.example');
-    const context = await harness.browser.newContext();
+    const context = await harness.newContext();
     const data = { type: 'appointment_closed', appointmentId: 'appt-maria-closed-unreviewed' };
     await startWith(context, storage, data);
     const page = await context.newPage();

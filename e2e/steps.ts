@@ -1,61 +1,68 @@
+import { format } from 'date-fns/format';
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import type { Translations } from '../core/i18n/en';
+import {
+  PartnerAvailabilityCustomerDocument,
+  type PartnerAvailabilityCustomerQuery,
+} from '../core/api/catalogue';
+import en, { type Translations } from '../core/i18n/en';
 import type { LoggedRequest } from '../server/request-log';
-import type { Harness } from './harness';
+import { runAt, type Harness, type ServerApi } from './harness';
 import { hasFocus, tap, typeInto } from './touch';
 
-// Steps of the booking that several browser tests walk, on a page that runs in UTC.
+// Steps of the booking that several browser tests walk, on a page in the run's time zone.
 
-/** The starts Ana offers for a haircut, from the local API server at `serverUrl`. */
-export async function haircutStarts(serverUrl: string): Promise<string[]> {
-  const response = await fetch(`${serverUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query($p: String!, $d: Float) { partnerAvailabilityCustomer(partnerId: $p, durationInSeconds: $d) { hours } }',
-      variables: { p: 'partner-ana', d: 3600 },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { partnerAvailabilityCustomer: { hours: string[] }[] };
-  };
+/** The starts Ana offers for a haircut (or `seconds` of services), from the local API server. */
+export async function haircutStarts(
+  api: Pick<ServerApi, 'gql'>,
+  seconds = 3600,
+): Promise<string[]> {
+  const data = await api.gql<PartnerAvailabilityCustomerQuery>(
+    PartnerAvailabilityCustomerDocument,
+    { partnerId: 'partner-ana', durationInSeconds: seconds },
+  );
   return data.partnerAvailabilityCustomer.flatMap((day) => day.hours);
 }
 
-/** "9:00 am": an instant as the hour picker reads it in UTC. */
-export const clockOf = (instant: string) =>
-  new Intl.DateTimeFormat('en-US', {
-    timeZone: 'UTC',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  })
-    .format(new Date(instant))
-    .toLowerCase()
-    .replace(/\u202f/g, ' ');
-
-/**
- * "Ana Costa, 01/06/2027 14:00": an appointment row's accessible name (its professional and its
- * start as the app writes it, "MM/dd/yyyy HH:mm", in the page's time zone).
- */
-export function appointmentRowName(professional: string, instant: string, timeZone = 'UTC') {
+/** An instant's wall-clock fields in `timeZone`, as a date of this process's own zone. */
+function wallClock(instant: string, timeZone: string): Date {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-US', {
       timeZone,
       year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
       hourCycle: 'h23',
     })
       .formatToParts(new Date(instant))
-      .map(({ type, value }) => [type, value]),
-  );
-  return `${professional}, ${parts.month}/${parts.day}/${parts.year} ${parts.hour}:${parts.minute}`;
+      .map(({ type, value }) => [type, Number(value)]),
+  ) as Record<'year' | 'month' | 'day' | 'hour' | 'minute', number>;
+  return new Date(parts.year, parts.month - 1, parts.day, parts.hour, parts.minute);
 }
+
+/** "2027-01-01": the day of an instant in the page's zone, as the calendar's cells are named. */
+export const dayOf = (instant: string, timeZone = runAt.timeZone) =>
+  format(wallClock(instant, timeZone), 'yyyy-MM-dd');
+
+/** "9:00 am": an instant as the hour picker reads it in the page's zone. */
+export const clockOf = (instant: string, timeZone = runAt.timeZone) =>
+  format(wallClock(instant, timeZone), 'h:mm aaa');
+
+/** "01/03/2027 14:00": an instant as the app writes it in English ("date_time_format"). */
+export const dateTimeOf = (instant: string, timeZone = runAt.timeZone) =>
+  format(wallClock(instant, timeZone), en.date_time_format);
+
+/**
+ * "Ana Costa, 01/06/2027 14:00": an appointment row's accessible name (its professional and its
+ * start as the app writes it in the page's time zone).
+ */
+export const appointmentRowName = (
+  professional: string,
+  instant: string,
+  timeZone = runAt.timeZone,
+) => `${professional}, ${dateTimeOf(instant, timeZone)}`;
 
 /** Waits until `locator` reads `text` exactly (a pager's title changes once it has settled). */
 export async function readsExactly(locator: Locator, text: string, timeout = 15000) {
@@ -66,7 +73,7 @@ export async function readsExactly(locator: Locator, text: string, timeout = 150
 /** On the schedule page: picks the day and hour of `start`, then goes on to the summary. */
 export async function pickStart(page: Page, start: string) {
   await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
-  const dayCell = page.getByTestId(`schedule-calendar.day_${start.slice(0, 10)}`);
+  const dayCell = page.getByTestId(`schedule-calendar.day_${dayOf(start)}`);
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
     await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
   }
@@ -300,29 +307,35 @@ export async function startWith(
   `);
 }
 
-/** `email`'s app in a fresh context, in UTC, its session (and `storage`) stored before each load. */
+/**
+ * `email`'s app in a fresh context, in the run's zone and clock, its session (and `storage`)
+ * stored before each load.
+ */
 export async function signedInContext(
   harness: Harness,
   email: string,
   { storage = {}, height = 844 }: { storage?: Record<string, string>; height?: number } = {},
 ): Promise<BrowserContext> {
   const values = { ...(await harness.signIn(email)), ...storage };
-  const context = await harness.browser.newContext({
-    viewport: { width: 390, height },
-    timezoneId: 'UTC',
-    locale: 'en-US',
-  });
+  const context = await harness.newContext({ viewport: { width: 390, height }, locale: 'en-US' });
   await startWith(context, values);
   return context;
 }
 
-/** The requests of one operation the local API server has logged since its last reset. */
+/**
+ * The GraphQL requests the local API server has logged since its last reset, in order: those of
+ * one operation when it is named.
+ */
 export async function requestsOf(
-  harness: Harness,
-  operationName: string,
+  api: Pick<ServerApi, 'control'>,
+  operationName?: string,
 ): Promise<LoggedRequest[]> {
-  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
-  return requests.filter((request) => request.operationName === operationName);
+  const { requests } = await api.control<{ requests: LoggedRequest[] }>('requests');
+  return requests.filter((request) =>
+    operationName === undefined
+      ? request.path === '/graphql'
+      : request.operationName === operationName,
+  );
 }
 
 /** The operation a routed GraphQL request names. */

@@ -42,3 +42,18 @@ node --import tsx --test --test-concurrency=4 \
   --test-reporter="$reporter" --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=dist/node-results.tap \
   "${node_tests[@]}"
+
+step "browser tests at a hard instant (23:30 on 31 December in New York, 04:30 on 1 January UTC)"
+# The date-sensitive files again, with the server's clock and the page's at the last half hour
+# of a year in the customer's zone: a day, a month and a year lie between what the customer sees
+# and what the server counts in. Its report is added to the counts' file, failed or not.
+rm -f dist/node-results-at.tap
+status=0
+E2E_NOW=2026-12-31T23:30:00-05:00 E2E_TIMEZONE=America/New_York \
+  node --import tsx --test --test-concurrency=4 \
+  --test-reporter="$reporter" --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=dist/node-results-at.tap \
+  e2e/booking.test.ts e2e/appointment.test.ts e2e/lostAnswers.test.ts e2e/reloads.test.ts ||
+  status=$?
+cat dist/node-results-at.tap >>dist/node-results.tap
+exit "$status"

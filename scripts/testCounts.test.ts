@@ -77,6 +77,16 @@ describe("CI's count line", () => {
     assert.match(countLine(jestRun(0, 0), node), /^1 passed, 1 failed /);
   });
 
+  test('adds up the reports of two node runs written one after the other', () => {
+    const first = nodeRun(`test('passes', () => {}); test('passes too', () => {});`);
+    const second = nodeRun(`test('fails', () => { throw new Error('no'); });`);
+    writeFileSync(first, readFileSync(first, 'utf8') + readFileSync(second, 'utf8'));
+    assert.equal(
+      countLine(jestRun(1, 0), first),
+      '3 passed, 1 failed (jest 1 passed, 0 failed; node 2 passed, 1 failed)',
+    );
+  });
+
   test("counts jest's suites that could not run as failed, and says when node's tests did not run", () => {
     assert.equal(
       countLine(jestRun(3, 1, 2), missing()),

@@ -24,9 +24,21 @@ export function jestCounts(results: JestResults): Counts {
 
 /**
  * The node test runner's counts, from its TAP summary. A cancelled test (a timeout, a file that
- * stopped) is a failure; a run that never wrote its summary is one more.
+ * stopped) is a failure; a run that never wrote its summary is one more. A file may hold the
+ * reports of several runs one after the other (each from its "TAP version" line): they add up.
  */
 export function nodeCounts(tap: string): Counts {
+  const runs = tap.split(/^(?=TAP version \d+$)/m).filter((run) => run.trim() !== '');
+  if (runs.length === 0) return runCounts(tap);
+  return runs
+    .map(runCounts)
+    .reduce(
+      (sum, part) => ({ passed: sum.passed + part.passed, failed: sum.failed + part.failed }),
+      { passed: 0, failed: 0 },
+    );
+}
+
+function runCounts(tap: string): Counts {
   const summary = (name: string) => {
     const match = new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap);
     return match ? Number(match[1]) : undefined;

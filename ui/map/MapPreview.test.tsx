@@ -48,9 +48,44 @@ describe('MapPreview on a phone with a maps key', () => {
     expect(animateCamera).not.toHaveBeenCalled();
     view.rerender(<MapPreview coordinate={lincoln} />);
     view.rerender(<MapPreview />);
-    expect(animateCamera.mock.calls).toEqual([[{ center: lincoln, zoom: 17 }]]);
+    expect(animateCamera.mock.calls).toEqual([
+      [{ center: lincoln, zoom: 17, altitude: expect.any(Number) }],
+    ]);
     animateCamera.mockRestore();
   }); // prettier-ignore
+});
+
+// Google's map reads the camera's zoom and Apple's its altitude, a distance in metres: each
+// must show the street around the place, neither the roof tops (an altitude of 0) nor the city.
+function expectStreetLevel(camera: { zoom?: number; altitude?: number }) {
+  expect(camera.zoom).toBe(17);
+  expect(camera.altitude).toBeGreaterThan(300);
+  expect(camera.altitude).toBeLessThan(500);
+}
+
+const maps =
+  Platform.OS === 'ios'
+    ? [
+        ["Google's", 'jest-ios-maps-key'],
+        ["Apple's", ''],
+      ]
+    : [["Google's", 'jest-android-maps-key']];
+
+describe.each(maps)('%s map', (_, key) => {
+  it('starts and moves its camera at street level', () => {
+    withMapsKey(key);
+    const animateCamera = jest
+      .spyOn(MapView.prototype, 'animateCamera')
+      .mockImplementation(() => {});
+    const view = render(<MapPreview coordinate={brickell} />);
+    const first = screen.UNSAFE_getByType(MapView).props.initialCamera;
+    expect(first).toMatchObject({ center: brickell, heading: 0, pitch: 0 });
+    expectStreetLevel(first);
+    view.rerender(<MapPreview coordinate={lincoln} />);
+    const [[moved]] = animateCamera.mock.calls;
+    expect(moved.center).toEqual(lincoln);
+    expectStreetLevel(moved);
+  });
 });
 
 describe('MapPreview on a phone without a maps key', () => {

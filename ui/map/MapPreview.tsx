@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { GOOGLE_MAPS_KEY } from '../../core/config';
-import { MAP_ZOOM, type MapPreviewProps } from './MapPreview.types';
+import { cameraAltitude, MAP_ZOOM, type MapPreviewProps } from './MapPreview.types';
 import { StreetPlan } from './StreetPlan';
 
 /**
@@ -29,7 +29,11 @@ function TiledMap({ coordinate, style, testID, google }: MapPreviewProps & { goo
       return;
     }
     if (latitude === undefined || longitude === undefined) return;
-    map.current?.animateCamera({ center: { latitude, longitude }, zoom: MAP_ZOOM });
+    map.current?.animateCamera({
+      center: { latitude, longitude },
+      zoom: MAP_ZOOM,
+      altitude: cameraAltitude(latitude),
+    });
   }, [latitude, longitude]);
 
   return (
@@ -44,8 +48,17 @@ function TiledMap({ coordinate, style, testID, google }: MapPreviewProps & { goo
         scrollEnabled={false}
         zoomTapEnabled={false}
         showsCompass={false}
+        // Google's map takes the zoom, Apple's the altitude.
         initialCamera={
-          coordinate ? { center: coordinate, zoom: MAP_ZOOM, heading: 0, pitch: 0 } : undefined
+          coordinate
+            ? {
+                center: coordinate,
+                zoom: MAP_ZOOM,
+                altitude: cameraAltitude(coordinate.latitude),
+                heading: 0,
+                pitch: 0,
+              }
+            : undefined
         }
       >
         {coordinate ? <Marker identifier="marker" coordinate={coordinate} /> : null}

@@ -13,7 +13,7 @@ import type { Context } from './context';
 import { createChatFeed } from './feed';
 import { createGraphQL, schema } from './graphql';
 import { ClientGone, decodePath, HttpError, readBody, readJson, sendEmpty, sendJson } from './http';
-import { guardRequest, ownAddresses, type OwnAddresses } from './guard';
+import { guardRequest, mediaType, ownAddresses, type OwnAddresses } from './guard';
 import { handleMedia } from './media';
 import { confirmPayment } from './payments';
 import { handlePlaces } from './places';
@@ -88,7 +88,7 @@ const DEFAULT_REFRESH_LIFETIME = Number(process.env.REFRESH_TOKEN_LIFETIME_SECON
 
 /** The text of one field of a multipart body. */
 function multipartField(body: Buffer, contentType: string, name: string): string | null {
-  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType)?.[1];
   if (!boundary) return null;
   for (const part of body.toString('latin1').split(`--${boundary}`)) {
     const split = part.indexOf('\r\n\r\n');
@@ -131,10 +131,34 @@ function readQueryString(url: URL): Operation {
   return { operationName: params.get('operationName') ?? nameOf(query), query, variables };
 }
 
-/** The document, operationName and variables of a GraphQL request body, JSON or multipart. */
-function readOperation(body: Buffer, contentType: string): Operation {
+function isJson(text: string | null): boolean {
+  if (text === null) return false;
   try {
-    const text = contentType.startsWith('multipart/form-data')
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Refuses a multipart GraphQL request without its JSON `operations` field (or with a `map`
+ * that is no JSON): bad input, answered as such rather than as the server's own fault.
+ */
+function checkMultipart(body: Buffer, contentType: string): void {
+  if (!isJson(multipartField(body, contentType, 'operations'))) {
+    throw new HttpError(400, 'A multipart GraphQL request needs an "operations" field of JSON');
+  }
+  const map = multipartField(body, contentType, 'map');
+  if (map !== null && !isJson(map)) {
+    throw new HttpError(400, 'The "map" field of a multipart GraphQL request must be JSON');
+  }
+}
+
+/** The document, operationName and variables of a GraphQL request body, JSON or multipart. */
+function readOperation(body: Buffer, contentType: string, multipart: boolean): Operation {
+  try {
+    const text = multipart
       ? (multipartField(body, contentType, 'operations') ?? '{}')
       : body.toString('utf8');
     const parsed = JSON.parse(text) as {
@@ -231,7 +255,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
     const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
     const contentType = req.headers['content-type'] ?? '';
-    const operation = body ? readOperation(body, contentType) : readQueryString(url);
+    const multipart = mediaType(req) === 'multipart/form-data';
+    if (body && multipart) checkMultipart(body, contentType);
+    const operation = body ? readOperation(body, contentType, multipart) : readQueryString(url);
     // Variables past their limits are refused before anything walks them, the log's masking
     // included: the log hides them whole.
     const refusal = variablesRefusal(operation.variables);
@@ -256,6 +282,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     for (const [name, value] of Object.entries(req.headers)) {
       if (typeof value === 'string') headers.set(name, value);
       else if (Array.isArray(value)) headers.set(name, value.join(', '));
+    }
+    // Media types are case-insensitive, and the guard took this one as such; GraphQL's own
+    // reading matches them in lower case only (its parameters, a boundary, keep their case).
+    if (contentType) {
+      headers.set(
+        'content-type',
+        contentType.replace(/^[^;]*/, (type) => type.toLowerCase()),
+      );
     }
     const response = await graphql.fetch(url.href, {
       method: req.method,

@@ -132,3 +132,56 @@ describe('sign-in timing', () => {
     );
   });
 });
+
+describe('bad input that is not GraphQL is answered 400 with its reason', () => {
+  test('a malformed escape under /media/, with nothing on stderr', async () => {
+    const logged = await stderrOf(async () => {
+      const response = await fetch(`${api.url}/media/seed/%E0%A4%A.svg`);
+      assert.equal(response.status, 400);
+      assert.match(((await response.json()) as { error: string }).error, /malformed/);
+    });
+    assert.equal(logged, '');
+  });
+
+  /** A multipart GraphQL request of these fields, as a browser's form data sends them. */
+  async function multipart(fields: Record<string, string>, mediaType?: string) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    const request = new Request(`${api.url}/graphql`, { method: 'POST', body: form });
+    const contentType = request.headers.get('content-type')!;
+    const response = await fetch(request.url, {
+      method: 'POST',
+      headers: {
+        'content-type': mediaType ? contentType.replace(/^[^;]*/, mediaType) : contentType,
+      },
+      body: await request.arrayBuffer(),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  }
+
+  const operations = JSON.stringify({ query: '{ __typename }' });
+  const cases: [string, Record<string, string>, RegExp][] = [
+    ['without its operations field', { map: '{}' }, /"operations" field/],
+    ['with operations that are no JSON', { operations: '{query' }, /"operations" field of JSON/],
+    ['with a map that is no JSON', { operations, map: 'not json' }, /"map" field .* JSON/],
+  ];
+  for (const [name, fields, message] of cases) {
+    test(`a multipart request ${name}`, async () => {
+      const reply = await multipart(fields);
+      assert.equal(reply.status, 400);
+      assert.match(String(reply.body.error), message);
+    });
+  }
+
+  test('media types in any case are the same types', async () => {
+    const response = await fetch(`${api.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'APPLICATION/JSON; Charset=UTF-8' },
+      body: operations,
+    });
+    assert.equal(response.status, 200);
+    assert.deepEqual(await response.json(), { data: { __typename: 'Query' } });
+    const form = await multipart({ operations }, 'Multipart/Form-Data');
+    assert.deepEqual(form, { status: 200, body: { data: { __typename: 'Query' } } });
+  });
+});

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { decodePath } from './http';
 import type { MediaRecord, State } from './state';
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -24,6 +25,7 @@ function drawArt(art: NonNullable<MediaRecord['art']>): string {
 /** Serves "/media/…": seeded drawings and uploaded pictures. */
 export function handleMedia(res: ServerResponse, url: URL, state: State): boolean {
   if (!url.pathname.startsWith('/media/')) return false;
+  decodePath(url.pathname); // a malformed escape is answered with 400
   const record = state.media.find((m) => m.path === url.pathname);
   const upload = record && state.uploads.get(record.id);
   const body = upload ? upload.bytes : record?.art ? Buffer.from(drawArt(record.art)) : null;

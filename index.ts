@@ -4,6 +4,8 @@ import 'expo';
 // the push-event emitter and the chat service.
 import { registerRoot } from './core/app/register';
 import { installBackgroundHandler } from './core/messaging/backgroundHandler';
+import { startCrashReporter } from './core/session/crashReporter';
 
+startCrashReporter();
 installBackgroundHandler();
 registerRoot();

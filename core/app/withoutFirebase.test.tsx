@@ -68,6 +68,7 @@ describe('the app without a Firebase app', () => {
     await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy());
     await waitFor(() => expect(splash.hideAsync).toHaveBeenCalled());
     expect(messaging.getMessaging).not.toHaveBeenCalled();
+    expect(crashlytics.getCrashlytics).not.toHaveBeenCalled();
   });
 
   it('gives no push token or message, and says push is not allowed', async () => {

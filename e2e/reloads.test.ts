@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
+import { JOHN, PASSWORD } from '../server/testing';
 import { startHarness, type Harness } from './harness';
 import { operationOf, requestsOf, signedInContext, startWith, watchFor } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
@@ -200,6 +201,15 @@ describe('double taps', () => {
   });
 });
 
+/** The page is hidden and shown again, as a phone's app leaves and comes back. */
+const returnToForeground = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
 describe('a start while the API is down', () => {
   test('shows Welcome, keeps the session, and reaches the tabs once the API is back', async () => {
     const context = await mariasContext();
@@ -212,15 +222,108 @@ describe('a start while the API is down', () => {
 
     down = false;
     // The app comes back to the foreground, which tries again at once.
-    await page.evaluate(() => {
-      for (const state of ['hidden', 'visible']) {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }
-    });
+    await returnToForeground(page);
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('home-screen').getByText('Hair', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+    await context.close();
+  });
+
+  /**
+   * Maria's stored session while the API answers her `Me` with 503; once the app is on Welcome,
+   * the return to the foreground sends her `Me` again and it is held while John signs in by the
+   * form. Gives the held request's end: `answer` lets the server answer it (late), `drop` cuts it
+   * and every later `Me` of hers off.
+   */
+  async function johnSignsInWhileMariasRetryIsOut() {
+    const storage = await harness.signIn(MARIA);
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: 'UTC',
+      locale: 'en-US',
+    });
+    await startWith(context, storage);
+    const marias = `Bearer ${storage['@zelvo:token']}`;
+    let phase: 'down' | 'hold' | 'drop' = 'down';
+    let refused = 0;
+    let dropped = 0;
+    let held: Route | undefined;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await context.route('**/graphql', async (route) => {
+      if (operationOf(route) !== 'Me' || route.request().headers().authorization !== marias) {
+        return route.continue();
+      }
+      if (phase === 'down') {
+        refused += 1;
+        return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Unavailable' });
+      }
+      if (phase === 'drop') {
+        dropped += 1;
+        return route.abort('failed');
+      }
+      held = route;
+      arrive();
+    });
+    const page = await openApp(context);
+    // The first try's three attempts got no answer: Welcome, and the next timed try 5 s away.
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
+    assert.equal(refused, 3);
+    phase = 'hold';
+    await returnToForeground(page);
+    await arrived;
+
+    await tap(page.getByRole('button', { name: 'Sign in', exact: true }));
+    const form = page.getByTestId('sign-in-screen');
+    await typeInto(form.getByPlaceholder('Email'), JOHN);
+    await typeInto(form.getByPlaceholder('Password'), PASSWORD);
+    await tap(form.getByRole('button', { name: 'Sign in', exact: true }));
+    await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+    const johns = await page.evaluate(() => localStorage.getItem('@zelvo:token'));
+    assert.notEqual(johns, storage['@zelvo:token']);
+
+    const end = async (how: 'answer' | 'drop') => {
+      if (how === 'answer') {
+        await held!.fulfill({ response: await held!.fetch() });
+      } else {
+        phase = 'drop';
+        dropped += 1;
+        await held!.abort('failed');
+        // The retry step's other two attempts, a few seconds apart.
+        for (let waited = 0; dropped < 3; waited += 100) {
+          assert.ok(waited < 20000, 'the retry step tried three times');
+          await page.waitForTimeout(100);
+        }
+      }
+    };
+    return { context, page, johns, end };
+  }
+
+  /** John's profile tab while the retry ends: he is never signed out, nor shown as Maria. */
+  async function johnStaysIn(page: Page, johns: string | null, end: () => Promise<void>) {
+    await tap(page.getByTestId('tab-profile'));
+    const profile = page.getByTestId('profile-screen');
+    await profile.getByText('John Carter', { exact: true }).waitFor();
+    const guest = await watchFor(page, 'Sign in to book services');
+    const maria = await watchFor(page, 'Maria Silva');
+    await end();
+    // A moment for the app to act on the retry's end, were it to act at all.
+    await page.waitForTimeout(1000);
+    assert.equal(await guest(), false, 'never signed out');
+    assert.equal(await maria(), false, 'never shown as Maria');
+    assert.equal(await profile.getByText('John Carter', { exact: true }).isVisible(), true);
+    assert.equal(await page.evaluate(() => localStorage.getItem('@zelvo:token')), johns);
+  }
+
+  test("John signs in while Maria's retry is out: its late answer leaves John signed in", async () => {
+    const { context, page, johns, end } = await johnSignsInWhileMariasRetryIsOut();
+    await johnStaysIn(page, johns, () => end('answer'));
+    await context.close();
+  });
+
+  test("John signs in while Maria's retry is out: a retry that never answers leaves him in", async () => {
+    const { context, page, johns, end } = await johnSignsInWhileMariasRetryIsOut();
+    await johnStaysIn(page, johns, () => end('drop'));
     await context.close();
   });
 });

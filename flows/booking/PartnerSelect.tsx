@@ -16,6 +16,8 @@ import type { BookingCategory, BookingPartner } from './types';
 export interface PartnerSelectProps {
   category?: BookingCategory | null;
   onSelect?: (partner: BookingPartner) => void;
+  /** Each answer of the search around the main address (a sign-in or a new address searches again). */
+  onPartnersLoad?: (partners: readonly BookingPartner[]) => void;
 }
 
 const SUBJECT = 'Request Zelvo in my Area';
@@ -46,7 +48,7 @@ export function areaRequestBody({ fullname, categoryName, address }: AreaRequest
   );
 }
 
-function PartnerSelectBase({ category, onSelect }: PartnerSelectProps) {
+function PartnerSelectBase({ category, onSelect, onPartnersLoad }: PartnerSelectProps) {
   const { t } = useTranslation();
   const address = useAddress('selected');
   const user = useAuth('user');
@@ -57,6 +59,7 @@ function PartnerSelectBase({ category, onSelect }: PartnerSelectProps) {
       long: address?.lng ?? undefined,
     },
     skip: !category,
+    onCompleted: (answer) => onPartnersLoad?.(answer.partnerByCategory ?? []),
   });
   const partners = query.data?.partnerByCategory ?? [];
   const list = listState(query, partners.length > 0);

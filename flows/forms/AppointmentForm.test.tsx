@@ -214,6 +214,62 @@ describe('AppointmentForm', () => {
     expect(next()).toBeDisabled();
   });
 
+  it('takes a guest who signs in back to the professionals when the chosen one does not come to the main address', async () => {
+    const flags: SessionFlags = { isAuthenticated: false };
+    const { view, form, lastStep } = mount(flags);
+    // A guest sees every professional of the category, Orlando's among them.
+    await waitFor(() => expect(screen.getAllByText('Isabel Ortiz').length).toBeGreaterThan(0));
+    await choose('Isabel Ortiz');
+    await choose('Haircut');
+    fireEvent.press(next());
+    expect(screen.getByTestId('signin-teaser')).toBeTruthy();
+
+    // Maria's main address is in Miami, out of Isabel's reach.
+    await api.signIn('maria@zelvo.example');
+    flags.isAuthenticated = true;
+    view.rerender(form);
+    await waitFor(() => expect(lastStep()).toEqual([0, t('select_professional')]));
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: t('partner_out_of_reach.title'),
+        text2: t('partner_out_of_reach.subtitle'),
+      }),
+    );
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Isabel Ortiz')).toBeNull();
+    // Nothing of Isabel's is kept: Ana starts with no service and no start.
+    await choose('Ana Costa');
+    expect(lastStep()).toEqual([1, t('select_services')]);
+    expect(next()).toBeDisabled();
+  });
+
+  it('keeps a professional who comes to the main address when a guest signs in', async () => {
+    const flags: SessionFlags = { isAuthenticated: false };
+    const { view, form, lastStep } = mount(flags);
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    fireEvent.press(next());
+    await api.signIn('maria@zelvo.example');
+    flags.isAuthenticated = true;
+    view.rerender(form);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Calendar)).toBeTruthy());
+    // The search around Maria's address has answered, with Ana in it.
+    await waitFor(async () =>
+      expect(
+        (await api.requests()).some(
+          (request) =>
+            request.operationName === 'PartnerByCategory' &&
+            (request.variables as { lat?: string } | null)?.lat !== undefined,
+        ),
+      ).toBe(true),
+    );
+    await act(async () => {});
+    expect(lastStep()).toEqual([2, t('date_and_time')]);
+    expect(jest.mocked(Toast.show)).not.toHaveBeenCalled();
+  });
+
   it('draws a step again only when its own inputs change', async () => {
     await api.signIn('maria@zelvo.example');
     mount({ isAuthenticated: true });

@@ -74,7 +74,7 @@ function AppointmentFormBase({
   const services = useRef<ServicesSelectHandle>(null);
   const schedule = useRef<ScheduleSelectHandle>(null);
 
-  const { control, setValue, handleSubmit } = useForm<AppointmentFormValues>({
+  const { control, setValue, getValues, reset, handleSubmit } = useForm<AppointmentFormValues>({
     defaultValues: { categoryId, services: [] },
     resolver,
   });
@@ -99,6 +99,27 @@ function AppointmentFormBase({
       setPage(Step.SelectServices);
     },
     [setValue],
+  );
+
+  // A sign-in or another main address searches again, and the chosen professional may not come
+  // to the address now main: back to the category's professionals, nothing of theirs kept.
+  const handlePartnersLoad = useCallback(
+    (partners: readonly BookingPartner[]) => {
+      const chosen = getValues('partner');
+      if (!chosen || partners.some((candidate) => candidate.id === chosen.id)) return;
+      reset(
+        { ...getValues(), partner: undefined, services: [], date: '' },
+        { keepDefaultValues: true },
+      );
+      services.current?.reset();
+      schedule.current?.reset();
+      setPage(Step.SelectPartner);
+      toast.error({
+        title: i18n.t('partner_out_of_reach.title'),
+        subtitle: i18n.t('partner_out_of_reach.subtitle'),
+      });
+    },
+    [getValues, reset, i18n],
   );
 
   const handleServicesSelect = useCallback(
@@ -177,7 +198,11 @@ function AppointmentFormBase({
   return (
     <View className={containerStyle}>
       <Pager animated page={page} scrollProps={{ scrollEnabled: false }}>
-        <PartnerSelect category={selectedCategory} onSelect={handlePartnerSelect} />
+        <PartnerSelect
+          category={selectedCategory}
+          onSelect={handlePartnerSelect}
+          onPartnersLoad={handlePartnersLoad}
+        />
         <ServicesSelect
           ref={services}
           partner={partner}

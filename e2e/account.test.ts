@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import {
   MeDocument,
@@ -10,6 +10,7 @@ import {
   type SignInMutation,
 } from '../core/api/catalogue';
 import { snap, startHarness, type Harness } from './harness';
+import { operationOf } from './steps';
 import { tap, typeInto } from './touch';
 
 // The account screens in the browser build, against the local API server: the profile menu,
@@ -180,6 +181,32 @@ describe('profile editor', () => {
     await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(user()?.phone, '+34 612345678');
+  });
+
+  test('the save stays busy while the saved profile is read back, then goes back', async () => {
+    const page = await openProfile();
+    // Holds the read of the user that follows the save.
+    let saved = false;
+    let held: Route | undefined;
+    let arrive = () => {};
+    const reading = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route('**/graphql', async (route) => {
+      const name = operationOf(route);
+      if (name === 'UpdateMeCustomer') saved = true;
+      if (!saved || name !== 'Me' || held) return route.continue();
+      held = route;
+      arrive();
+    });
+    await openEditor(page);
+    await typeInto(field(page, 'Full name'), 'Maria Busy');
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    await tap(save);
+    await reading;
+    assert.equal(user()?.fullname, 'Maria Busy');
+    assert.equal(await save.getAttribute('aria-busy'), 'true');
+    await held!.continue();
+    await page.getByTestId('profile-screen').waitFor();
+    await page.getByText('Maria Busy', { exact: true }).waitFor();
   });
 
   test('a Brazilian landline shows as stored and stays when only the name changes', async () => {

@@ -327,3 +327,57 @@ describe('a start while the API is down', () => {
     await context.close();
   });
 });
+
+describe('a review while its answer and reload are slow', () => {
+  test('its dialog opened again before the answer stays busy through the reload', async () => {
+    const context = await mariasContext();
+    // The review's answer and the reload after it wait until the test lets each go.
+    const holds = new Map<string, Route>();
+    const waiting = new Map<string, () => void>();
+    const arrival = (name: string) =>
+      holds.has(name)
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.set(name, resolve));
+    let reviewed = false;
+    await context.route('**/graphql', async (route) => {
+      const name = operationOf(route) ?? '';
+      const hold = name === 'SendCustomerReview' || (reviewed && name === 'Appointment');
+      if (!hold || holds.has(name)) return route.continue();
+      if (name === 'SendCustomerReview') reviewed = true;
+      holds.set(name, route);
+      waiting.get(name)?.();
+    });
+    const page = await openApp(context, {
+      type: 'appointment_scheduled',
+      id: 'appt-maria-closed-unreviewed',
+    });
+    await detail(page).getByText('Order summary', { exact: true }).waitFor({ timeout: 15000 });
+    await tap(detail(page).getByText('Leave a review', { exact: true }));
+    await tap(page.getByRole('radio', { name: '4 of 5 hearts', exact: true }));
+    await tap(page.getByText('Leave a review', { exact: true }).last());
+    await arrival('SendCustomerReview');
+    // The review is still out: the detail offers it again, and the dialog opens over it.
+    await tap(detail(page).getByText('Leave a review', { exact: true }));
+    const confirm = page.getByRole('button', { name: 'Leave a review', exact: true }).last();
+    await page.getByRole('radio', { name: '4 of 5 hearts', exact: true }).waitFor();
+
+    await holds.get('SendCustomerReview')!.continue();
+    await arrival('Appointment');
+    // Sent, and its reload still out: the press would be ignored, so the button says so.
+    assert.equal(await confirm.getAttribute('aria-busy'), 'true');
+    await holds.get('Appointment')!.continue();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-busy="true"]')].every(
+          (node) => node.getAttribute('aria-label') !== 'Leave a review',
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    const stored = harness.server.state.appointments.find(
+      (a) => a.id === 'appt-maria-closed-unreviewed',
+    );
+    assert.equal(stored?.reviews.length, 1);
+    await context.close();
+  });
+});

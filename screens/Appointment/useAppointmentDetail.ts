@@ -61,7 +61,7 @@ export function useAppointmentDetail(id: string, showReview: boolean | undefined
     skip: !partnerId,
   });
   const [cancelAppointment] = useCancelAppointmentAsCustomerMutation();
-  const [sendReview, { loading: sendingReview }] = useSendCustomerReviewMutation();
+  const [sendReview] = useSendCustomerReviewMutation();
 
   const partner = useMemo(() => getPartner(partnerQuery.data), [partnerQuery.data]);
   const services = useMemo(() => getServices(data), [data]);
@@ -231,7 +231,8 @@ export function useAppointmentDetail(id: string, showReview: boolean | undefined
     hideReviewDialog: () => setReviewShown(false),
     paying: paying.busy,
     cancelling: cancelling.busy,
-    sendingReview,
+    // The review's reload included: the guard ignores presses until then.
+    sendingReview: reviewing.busy,
     onPay,
     onCancel,
     onReview,

@@ -33,11 +33,12 @@ export function ProfileEdit() {
   const setUser = useAuth('setUser');
   const meQuery = useMeQuery();
   const [loadMe] = useMeLazyQuery();
-  const [updateMe, { loading: saving }] = useUpdateMeCustomerMutation();
+  const [updateMe] = useUpdateMeCustomerMutation();
   const me = meQuery.data?.me;
   const defaultValues = useMemo(() => (me ? formValuesOf(me) : undefined), [me]);
 
-  const { run } = useSubmit({ failure: 'profile_edit_failure' });
+  // Busy from the press until the screen has gone back, the reload of the user included.
+  const { busy, run } = useSubmit({ failure: 'profile_edit_failure' });
 
   const handleSubmit = ({ fullname, email, phone, avatar }: ProfileFormValues) =>
     void run(
@@ -76,7 +77,7 @@ export function ProfileEdit() {
             }}
           />
         ) : (
-          <ProfileForm defaultValues={defaultValues} onSubmit={handleSubmit} loading={saving} />
+          <ProfileForm defaultValues={defaultValues} onSubmit={handleSubmit} loading={busy} />
         )}
       </View>
     </ScreenFrame>

@@ -237,11 +237,7 @@ describe('a start while the API is down', () => {
    */
   async function johnSignsInWhileMariasRetryIsOut() {
     const storage = await harness.signIn(MARIA);
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: 'UTC',
-      locale: 'en-US',
-    });
+    const context = await harness.newContext({ locale: 'en-US' });
     await startWith(context, storage);
     const marias = `Bearer ${storage['@zelvo:token']}`;
     let phase: 'down' | 'hold' | 'drop' = 'down';

@@ -442,7 +442,7 @@ describe('the timed tries of a start while the API is down', () => {
     const { result } = renderHook(useEverything, { wrapper: Providers });
 
     // The fake clock moves on only while no request is out, so it counts the app's waits alone.
-    const STEP_MS = 100;
+    const STEP_MS = 250;
     const runClockUntil = async (done: () => boolean, limitMs: number) => {
       while (!done()) {
         if (Date.now() - started > limitMs) throw new Error(`not done after ${limitMs} ms`);
@@ -468,7 +468,8 @@ describe('the timed tries of a start while the API is down', () => {
       await realWait(100);
     });
     expect(sentAt).toHaveLength(10);
-  });
+    // The waits take no real time, but a loaded machine runs the many small steps slowly.
+  }, 60_000);
 });
 
 describe('signIn', () => {

@@ -53,8 +53,6 @@ import {
   type RestoreEvent,
 } from './restorePolicy';
 
-export { RESTORE_RETRY_DELAYS_MS } from './restorePolicy';
-
 export {
   Context,
   useAuth,

@@ -173,6 +173,34 @@ describe('double taps', () => {
     await context.close();
   });
 
+  test('two taps on an address’s save send one address, go back once and open no new form', async () => {
+    const context = await mariasContext();
+    const page = await openApp(context);
+    const mine = () =>
+      harness.server.state.addresses.filter((address) => address.userId === 'user-maria');
+    const before = mine().length;
+    await tap(page.getByTestId('tab-profile'));
+    await tap(page.getByTestId('profile-screen').getByText('Addresses', { exact: true }));
+    const list = page.getByTestId('addresses-screen');
+    await list.getByText('Work', { exact: true }).waitFor();
+    await tap(page.getByTestId('address-add'));
+    const form = page.getByTestId('address-create-screen');
+    await typeInto(form.getByTestId('address-search'), 'ocean dr');
+    await tap(form.getByText('701 Ocean Dr', { exact: true }));
+    await form.getByText('Ocean Dr, 701', { exact: true }).waitFor();
+    await typeInto(form.getByTestId('address-name'), 'Beach');
+    await doubleTap(form.getByTestId('address-save'));
+
+    // Saved and gone back: the list holds the new row, drawn or under a form opened over it.
+    await list.getByText('Beach', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
+    await page.waitForTimeout(1500);
+    assert.equal(await form.count(), 0, 'no new address form');
+    assert.equal(await list.getByText('Beach', { exact: true }).isVisible(), true, 'the list');
+    assert.equal(mine().length, before + 1, 'one address');
+    assert.equal((await requestsOf(harness, 'CreateAddress')).length, 1, 'one request');
+    await context.close();
+  });
+
   test('two taps on a card’s save send one card and go back once', async () => {
     const context = await mariasContext();
     await slow(context, 'CreatePaymentMethod');

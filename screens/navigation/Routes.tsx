@@ -4,6 +4,7 @@ import { useAuth, useTheme } from '../../core/app/state';
 import { Welcome } from '../Welcome/Welcome';
 import { stackScreens } from './lazyScreens';
 import { RestoreScreen } from './RestoreScreen';
+import { ReturnGuard } from './ReturnGuard';
 import { Tabs } from './tabs';
 import type { RootStackParamList } from './types';
 import { useLaunchNotification } from './useLaunchNotification';
@@ -27,6 +28,9 @@ export function Routes() {
     <Stack.Navigator
       initialRouteName={isAuthenticated ? 'Tabs' : 'Welcome'}
       screenOptions={{ animation: 'slide_from_right', headerShown: false }}
+      screenLayout={({ navigation, children }) => (
+        <ReturnGuard navigation={navigation}>{children}</ReturnGuard>
+      )}
     >
       {isAuthenticated ? null : (
         <>

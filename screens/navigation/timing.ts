@@ -2,3 +2,5 @@
 export const SPLASH_HIDE_DELAY_MS = 1500;
 /** Its fade-out. */
 export const SPLASH_FADE_MS = 200;
+/** A stack screen's slide, in and out, on a phone. */
+export const STACK_TRANSITION_MS = 350;

@@ -1,0 +1,1 @@
+export const guardStyle = 'flex-1';

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import en, { type Translations } from '../core/i18n/en';
 import es from '../core/i18n/es';
 import { StorageKeys } from '../core/session/storageKeys';
-import { snap, startHarness, type Harness } from './harness';
+import { MARIA, PASSWORD } from '../server/testing';
+import { snap, harnessForTests } from './harness';
 import { signInWithReturnKey, walkMainScreens } from './steps';
 import { tap } from './touch';
 
@@ -15,8 +16,6 @@ import { tap } from './touch';
 // buttons drawn with an icon alone. Two walks by touch cover both phone sizes, both themes and
 // Spanish.
 
-const MARIA = 'maria@zelvo.example';
-const PASSWORD = 'zelvo1234';
 const MIN_TOUCH = 44;
 
 /** The roles a tappable element may have. */
@@ -151,11 +150,7 @@ const walks: Walk[] = [
   },
 ];
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+const harness = harnessForTests({ reset: false });
 
 describe('controls to assistive technology, by touch', () => {
   for (const walk of walks) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
@@ -9,22 +9,15 @@ import {
   type MeQuery,
   type SignInMutation,
 } from '../core/api/catalogue';
-import { snap, startHarness, type Harness } from './harness';
-import { operationOf } from './steps';
+import { MARIA, PASSWORD } from '../server/testing';
+import { snap, harnessForTests } from './harness';
+import { operationOf, requestsOf } from './steps';
 import { tap, typeInto } from './touch';
 
 // The account screens in the browser build, against the local API server: the profile menu,
 // the profile editor, settings, the password change and the saved cards.
 
-const PASSWORD = 'zelvo1234';
-const MARIA = 'maria@zelvo.example';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 /** Maria's access token for `password`; rejects when the server refuses it. */
 async function accessToken(password = PASSWORD) {
@@ -51,13 +44,6 @@ async function shot(page: Page, name: string) {
   // Let the fades and the toast settle.
   if (process.env.SCREENSHOT_DIR) await page.waitForTimeout(400);
   await snap(page, name);
-}
-
-async function requestsOf(operationName: string) {
-  const { requests } = await harness.control<{
-    requests: { operationName?: string; variables?: Record<string, unknown> }[];
-  }>('requests');
-  return requests.filter((request) => request.operationName === operationName);
 }
 
 /** A field found by its label: the text field in the same block. */
@@ -146,7 +132,7 @@ describe('profile editor', () => {
     await tap(page.getByText('Save', { exact: true }));
     await page.getByTestId('profile-screen').waitFor();
     assert.equal(user()?.avatarId, null);
-    const [update] = await requestsOf('UpdateMeCustomer');
+    const [update] = await requestsOf(harness, 'UpdateMeCustomer');
     assert.equal((update.variables?.updateMeCustomerInput as { avatar?: unknown }).avatar, null);
   });
 
@@ -166,7 +152,7 @@ describe('profile editor', () => {
     assert.equal(user()?.fullname, 'Maria S. Silva');
     assert.equal(user()?.phone, null);
     // The photo was left alone, so it was not sent again.
-    const [update] = await requestsOf('UpdateMeCustomer');
+    const [update] = await requestsOf(harness, 'UpdateMeCustomer');
     assert.equal('avatar' in (update.variables?.updateMeCustomerInput as object), false);
     assert.equal(user()?.avatarId, 'avatar-maria');
   });
@@ -305,7 +291,7 @@ describe('settings', () => {
     await tap(page.getByText('Dark', { exact: true }));
     await page.waitForFunction(() => localStorage.getItem('@zelvo:theme') === 'dark');
     await shot(page, 'settings-dark');
-    assert.equal((await requestsOf('UpdateMeCustomer')).length, 0);
+    assert.equal((await requestsOf(harness, 'UpdateMeCustomer')).length, 0);
   });
 
   test('the notifications button does not fail in the browser', async () => {
@@ -429,7 +415,7 @@ describe('payment methods', () => {
     await page.getByTestId('payment-methods-screen').waitFor();
 
     // The server's log masks the number and the code; the month and year went as numbers.
-    const [create] = await requestsOf('CreatePaymentMethod');
+    const [create] = await requestsOf(harness, 'CreatePaymentMethod');
     const { cvc, ...sent } = create.variables?.createPaymentMethodInput as Record<string, unknown>;
     assert.deepEqual(sent, { number: '**** 5100', exp_month: 7, exp_year: 29, zipCode: '33131' });
     assert.notEqual(cvc, '321');
@@ -479,7 +465,7 @@ describe('payment methods', () => {
     await shot(page, 'payment-method-remove-light');
     await tap(page.getByText('Cancel', { exact: true }));
     await question.waitFor({ state: 'hidden' });
-    assert.equal((await requestsOf('RemovePaymentMethod')).length, 0);
+    assert.equal((await requestsOf(harness, 'RemovePaymentMethod')).length, 0);
 
     await tap(page.getByTestId('payment-method-remove-card-maria-mastercard'));
     await tap(page.getByText('Remove', { exact: true }));

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { AddressesDocument, type AddressesQuery } from '../core/api/catalogue';
 import { StorageKeys } from '../core/session/storageKeys';
-import { snap, startHarness, type Harness } from './harness';
+import { MARIA } from '../server/testing';
+import { snap, harnessForTests } from './harness';
 import { toastGone } from './steps';
 import { tap, typeInto } from './touch';
 
 // The address screens in the browser against the local API server: the search reaches the
 // server's places endpoints, the map is the browser's drawn preview.
 
-const MARIA = 'maria@zelvo.example';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 async function openSignedIn(theme: 'light' | 'dark' = 'light') {
   const storage = await harness.signIn(MARIA);

@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { MARIA } from '../server/testing';
+import { harnessForTests } from './harness';
 import {
   appointmentRowName,
   dateTimeOf,
   haircutStarts,
+  loggedRequests,
   pickStart,
+  requestsOf,
   startHaircut,
   startWith,
 } from './steps';
@@ -17,15 +20,9 @@ import { tap, typeInto } from './touch';
 // The appointment detail in the browser build, against the local API server: the blocks of each
 // status, paying, cancelling, reviewing with a tip, the chat button and the push events.
 
-const MARIA = 'maria@zelvo.example';
 const SHOTS = process.env.SCREENSHOT_DIR;
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 interface OpenAppointment {
   theme?: 'light' | 'dark';
@@ -72,18 +69,12 @@ async function shot(page: Page, name: string) {
 const appointmentOf = (id: string) =>
   harness.server.state.appointments.find((appointment) => appointment.id === id);
 
-async function requestsOf(operationName: string) {
-  const { requests } = await harness.control<{
-    requests: { operationName?: string; variables?: Record<string, unknown> }[];
-  }>('requests');
-  return requests.filter((request) => request.operationName === operationName);
-}
-
 /** Once the chat's live listener waits for news after its first snapshot. */
 async function listening(chatId: string) {
   for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
-    const { requests } = await harness.control<{ requests: { path: string }[] }>('requests');
-    const changes = requests.filter(({ path }) => path === `/feed/chats/${chatId}/changes`);
+    const changes = (await loggedRequests(harness)).filter(
+      ({ path }) => path === `/feed/chats/${chatId}/changes`,
+    );
     if (changes.length >= 2) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -225,7 +216,7 @@ describe('booking', () => {
     await page.waitForTimeout(300);
     await tap(page.getByRole('button', { name: 'Confirm appointment' }));
     await page.waitForTimeout(1500);
-    assert.equal((await requestsOf('CreateAppointment')).length, 1);
+    assert.equal((await requestsOf(harness, 'CreateAppointment')).length, 1);
     assert.equal(mariaAppointments().length, before + 1);
     const created = mariaAppointments().at(-1)!;
     assert.equal(created.status, 'paymentPending');
@@ -280,14 +271,14 @@ describe('appointment detail: actions', () => {
     const page = await openAppointment('appt-maria-payment-pending');
     await loaded(page);
     await harness.control('fail-next', { operationName: 'Appointment', count: 3 });
-    const before = (await requestsOf('Appointment')).length;
+    const before = (await requestsOf(harness, 'Appointment')).length;
     await tap(detail(page).getByText('Pay', { exact: true }));
     // The end state: once the refetch has used up its three failed tries, and a moment after.
     for (const deadline = Date.now() + 30000; Date.now() < deadline;) {
-      if ((await requestsOf('Appointment')).length >= before + 3) break;
+      if ((await requestsOf(harness, 'Appointment')).length >= before + 3) break;
       await page.waitForTimeout(200);
     }
-    assert.ok((await requestsOf('Appointment')).length >= before + 3);
+    assert.ok((await requestsOf(harness, 'Appointment')).length >= before + 3);
     // A failed refetch is neither a failed payment nor the end of the paid state: it holds
     // until the server answers again.
     await page.waitForTimeout(1000);
@@ -314,7 +305,7 @@ describe('appointment detail: actions', () => {
     await typeInto(page.getByPlaceholder('Amount in dollars (optional)'), '7,5');
     await tap(page.getByText('Leave a review', { exact: true }).last());
     await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });
-    const [sent] = await requestsOf('SendCustomerReview');
+    const [sent] = await requestsOf(harness, 'SendCustomerReview');
     assert.deepEqual(sent.variables?.reviewByCustomerInput, {
       appointmentId: 'appt-maria-closed-unreviewed',
       rating: 4,

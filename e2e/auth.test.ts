@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,29 +11,18 @@ import {
   type MeQuery,
   type SignInMutation,
 } from '../core/api/catalogue';
-import { startHarness, type Harness } from './harness';
+import { MARIA, PASSWORD } from '../server/testing';
+import { harnessForTests } from './harness';
+import { requestsOf } from './steps';
 import { tap, typeInto } from './touch';
 
 // SCREENSHOT_DIR=/tmp/shots keeps a picture of each screen, for looking at.
 const shots = process.env.SCREENSHOT_DIR;
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
+const harness = harnessForTests();
+before(() => {
   if (shots) mkdirSync(shots, { recursive: true });
 });
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
-
-interface LoggedRequest {
-  operationName?: string;
-  variables?: { data?: Record<string, unknown> };
-}
-
-async function requests(name: string): Promise<LoggedRequest[]> {
-  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
-  return requests.filter((request) => request.operationName === name);
-}
 
 async function snap(page: Page, name: string) {
   if (shots) await page.screenshot({ path: path.join(shots, `${name}.png`) });
@@ -73,15 +62,15 @@ describe('sign-in', () => {
     await openFromWelcome(page, 'Sign in', 'sign-in-screen');
     await snap(page, 'signin-light');
 
-    await signInWith(page, 'maria@zelvo.example', 'wrong-password');
+    await signInWith(page, MARIA, 'wrong-password');
     await page.getByText('Wrong email or password').waitFor();
     for (const email of ['inactive@zelvo.example', 'ana@zelvo.example']) {
-      await signInWith(page, email, 'zelvo1234');
+      await signInWith(page, email, PASSWORD);
       await page.getByText("We couldn't sign you in").first().waitFor();
     }
     assert.equal(await page.getByTestId('tabs-screen').count(), 0);
 
-    await signInWith(page, 'maria@zelvo.example', 'zelvo1234');
+    await signInWith(page, MARIA, PASSWORD);
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
     // Signed in from Welcome: the tabs are all that is left on the stack.
     await page.getByTestId('welcome-screen').waitFor({ state: 'detached' });
@@ -96,7 +85,7 @@ describe('sign-in', () => {
     await page.getByText('Invalid email').waitFor();
     await page.getByText('Field is required').waitFor();
     await snap(page, 'signin-errors-dark');
-    assert.equal((await requests('SignIn')).length, 0);
+    assert.equal((await requestsOf(harness, 'SignIn')).length, 0);
   });
 });
 
@@ -115,7 +104,7 @@ describe('recovery', () => {
     await snap(page, 'recover-light');
     assert.equal(await page.getByText("We couldn't send the email").count(), 0);
 
-    await typeInto(field, 'maria@zelvo.example');
+    await typeInto(field, MARIA);
     await tap(button(page, 'Send reset link'));
     await page.getByText('Email sent').waitFor();
     await screen.waitFor({ state: 'detached' });
@@ -166,14 +155,14 @@ describe('sign-up', () => {
     await openFromWelcome(page, 'Create an account', 'sign-up-screen');
     await fillSignUp(page, 'nina@zelvo.example');
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
-    const [signUp] = await requests('SignUp');
+    const [signUp] = await requestsOf<{ data?: Record<string, unknown> }>(harness, 'SignUp');
     assert.equal(signUp.variables?.data?.language, 'pt');
   });
 
   test('an e-mail in use shows under its field and keeps the form', async () => {
     const page = await harness.open({ storage: { '@zelvo:theme': 'dark' } });
     await openFromWelcome(page, 'Create an account', 'sign-up-screen');
-    await fillSignUp(page, 'maria@zelvo.example');
+    await fillSignUp(page, MARIA);
     const form = page.getByTestId('sign-up-screen');
     await form.getByText('This email is already registered to a Zelvo account').waitFor();
     await snap(page, 'signup-error-dark');

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { snap, startHarness, type Harness } from './harness';
+import { MARIA } from '../server/testing';
+import { snap, harnessForTests } from './harness';
 import { tap } from './touch';
 
 // A toast raised while a dialog is up: drawn above the dialog's dimmed backdrop, and still there
 // once the dialog has gone.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 /** What is drawn at the centre of `locator`: true when it is the element itself. */
 function drawnOnTop(locator: Locator) {
@@ -26,7 +22,7 @@ function drawnOnTop(locator: Locator) {
 }
 
 async function openAddresses(): Promise<Page> {
-  const storage = await harness.signIn('maria@zelvo.example');
+  const storage = await harness.signIn(MARIA);
   const page = await harness.open({ storage });
   await tap(page.getByTestId('tab-profile'), { timeout: 15000 });
   await tap(page.getByTestId('profile-screen').getByText('Addresses', { exact: true }));

@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../server/request-log';
-import { startHarness, type Harness } from './harness';
-import { haircutStarts, pickStart, startHaircut, startWith } from './steps';
+import { nowMs } from '../server/clock';
+import { MARIA, PASSWORD } from '../server/testing';
+import { harnessForTests } from './harness';
+import {
+  haircutStarts,
+  loggedRequests,
+  pickStart,
+  requestsOf,
+  startHaircut,
+  startWith,
+} from './steps';
 import { tap, typeInto } from './touch';
 
 // What goes wrong around the screens, in the browser build against the local API server: a
@@ -15,19 +23,8 @@ import { tap, typeInto } from './touch';
 const TOKEN_KEY = '@zelvo:token';
 const REFRESH_TOKEN_KEY = '@zelvo:refreshToken';
 const PAYMENT_METHOD_KEY = '@zelvo:paymentMethod';
-const PASSWORD = 'zelvo1234';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
-
-async function graphqlRequests(): Promise<LoggedRequest[]> {
-  const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
-  return requests.filter((request) => request.path === '/graphql');
-}
+const harness = harnessForTests();
 
 const tabs = (page: Page) => page.getByTestId('tabs-screen');
 
@@ -48,7 +45,7 @@ describe('the session', () => {
     // Maria's access token lives four seconds (time for the app to start and send `Me` with it);
     // the renewed one an hour.
     await harness.control('token-lifetime', { seconds: 4 });
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     await harness.control('token-lifetime', { seconds: 3600 });
     await harness.control('requests', undefined, 'DELETE');
     const expiresAt = expiryOf(storage[TOKEN_KEY]) * 1000;
@@ -60,9 +57,7 @@ describe('the session', () => {
     await context.route('**/graphql', async (route) => {
       const response = await route.fetch();
       if (route.request().postData()?.includes('"operationName":"Me"')) {
-        await new Promise((resolve) =>
-          setTimeout(resolve, Math.max(0, expiresAt - Date.now() + 100)),
-        );
+        await new Promise((resolve) => setTimeout(resolve, Math.max(0, expiresAt - nowMs() + 100)));
       }
       await route.fulfill({ response });
     });
@@ -71,12 +66,12 @@ describe('the session', () => {
     await tabs(page).waitFor({ timeout: 15000 });
     const burst = ['CustomerAppointments', 'PaymentMethods', 'Addresses'];
     for (const deadline = Date.now() + 15000; Date.now() < deadline;) {
-      const names = (await graphqlRequests()).map((request) => request.operationName);
+      const names = (await requestsOf(harness)).map((request) => request.operationName);
       if (burst.every((name) => names.includes(name))) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
 
-    const requests = await graphqlRequests();
+    const requests = await requestsOf(harness);
     const named = (name: string) => requests.filter((request) => request.operationName === name);
     assert.equal(named('RefreshToken').length, 1, 'one renewal');
     for (const name of burst) {
@@ -92,12 +87,12 @@ describe('the session', () => {
       .waitFor();
     const stored = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
     assert.notEqual(stored, storage[TOKEN_KEY]);
-    assert.ok(stored && expiryOf(stored) * 1000 > Date.now() + 60_000, 'the renewed token is kept');
+    assert.ok(stored && expiryOf(stored) * 1000 > nowMs() + 60_000, 'the renewed token is kept');
     await context.close();
   });
 
   test('after sign-out, another customer sees nothing of the first', async () => {
-    const page = await harness.open({ storage: await harness.signIn('maria@zelvo.example') });
+    const page = await harness.open({ storage: await harness.signIn(MARIA) });
     await tabs(page).waitFor({ timeout: 15000 });
 
     // Maria looks at her addresses and picks her Mastercard.
@@ -138,7 +133,7 @@ describe('the session', () => {
     assert.equal(await page.locator('[data-testid^="payment-method-card-maria"]').count(), 0);
 
     // Nothing asked after the switch was refused: no listener or query still runs as Maria.
-    const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+    const requests = await loggedRequests(harness);
     const mariaIds = requests.filter((request) => JSON.stringify(request).includes('maria'));
     // The last sign-in is John's on the form (Maria's came from the test itself).
     const johnIn = requests.filter((request) => request.operationName === 'SignIn').at(-1)!;
@@ -156,7 +151,7 @@ describe('booking', () => {
       harness.server.state.appointments.filter((a) => a.customerId === 'user-maria').length;
     const before = mine();
     const context = await harness.newContext({ locale: 'en-US' });
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     await startWith(context, storage);
     // The server books, and the connection drops before its answer arrives.
     await context.route('**/graphql', async (route) => {
@@ -177,7 +172,7 @@ describe('booking', () => {
     await page.getByText('Your appointment is waiting for payment', { exact: true }).waitFor();
     // The summary stays, with its choices, for the customer to decide.
     await page.getByTestId('summary-total').waitFor();
-    const sent = (await graphqlRequests()).filter((r) => r.operationName === 'CreateAppointment');
+    const sent = (await requestsOf(harness)).filter((r) => r.operationName === 'CreateAppointment');
     assert.equal(sent.length, 1, 'sent once');
     assert.equal(mine(), before + 1, 'one booking');
     await context.close();
@@ -186,7 +181,7 @@ describe('booking', () => {
 
 describe('a failing API', () => {
   test('a mutation answered with 500 or 503 is sent once, says so, and keeps the session', async () => {
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     const context = await harness.newContext();
     const launch = { type: 'appointment_scheduled', id: 'appt-maria-scheduled' };
     await startWith(context, storage, launch);
@@ -202,7 +197,7 @@ describe('a failing API', () => {
       await tap(page.getByText('Yes, cancel', { exact: true }));
       // Shown at the first failure: a retry would have come before it, seconds later.
       await page.getByText("We couldn't cancel the appointment", { exact: true }).waitFor();
-      const sent = (await graphqlRequests()).filter(
+      const sent = (await requestsOf(harness)).filter(
         (request) => request.operationName === 'CancelAppointmentAsCustomer',
       );
       assert.equal(sent.length, round + 1, `status ${status}: sent once`);
@@ -225,9 +220,9 @@ describe('hostile input', () => {
   test('a script in a customer name is shown as text and reaches no storage', async () => {
     const hostile =
       "<img src=x onerror=\"localStorage.setItem('stolen','1')\"><script>localStorage.setItem('stolen','2')</script>";
-    const maria = harness.server.state.users.find((user) => user.email === 'maria@zelvo.example')!;
+    const maria = harness.server.state.users.find((user) => user.email === MARIA)!;
     maria.fullname = hostile;
-    const page = await harness.open({ storage: await harness.signIn('maria@zelvo.example') });
+    const page = await harness.open({ storage: await harness.signIn(MARIA) });
     await tabs(page).waitFor({ timeout: 15000 });
     await tap(page.getByTestId('tab-profile'));
     await page.getByTestId('profile-screen').getByText(hostile, { exact: true }).waitFor();
@@ -241,7 +236,7 @@ describe('hostile input', () => {
         '<p>Hi</p><script>try { parent.postMessage(JSON.stringify({ type: "setHeight", height: 1, token: localStorage.getItem("@zelvo:token") }), "*"); } catch (e) { parent.postMessage(JSON.stringify({ type: "setHeight", height: 2 }), "*"); }' +
         'try { top.location.href = "/?stolen=" + document.cookie; } catch (e) {}</script>',
     });
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     const page = await harness.open({ storage });
     await tabs(page).waitFor({ timeout: 15000 });
     await page.evaluate(() => {
@@ -265,7 +260,7 @@ describe('hostile input', () => {
   });
 
   test('a push payload from outside opens no screen and no page', async () => {
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     // Launched by a notification of no known kind that names a page to open.
     const launch = { type: 'open_url', url: 'javascript:alert(1)', id: 'appt-maria-scheduled' };
     const context = await harness.newContext();
@@ -302,7 +297,7 @@ describe('hostile input', () => {
     assert.equal(await page.getByTestId('home-screen').isVisible(), true);
     assert.deepEqual(await harness.opened(page), []);
     assert.equal(page.url(), `${harness.server.url}/`);
-    const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+    const requests = await loggedRequests(harness);
     assert.equal(
       requests.filter((request) => request.operationName === 'Appointment').length,
       0,
@@ -322,7 +317,7 @@ describe('secrets', () => {
     await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
     await tap(page.getByRole('button', { name: 'Sign in', exact: true }));
     const form = page.getByTestId('sign-in-screen');
-    await typeInto(form.getByPlaceholder('Email'), 'maria@zelvo.example');
+    await typeInto(form.getByPlaceholder('Email'), MARIA);
     await typeInto(form.getByPlaceholder('Password'), PASSWORD);
     await tap(form.getByRole('button', { name: 'Sign in', exact: true }));
     await tabs(page).waitFor({ timeout: 15000 });
@@ -364,7 +359,7 @@ describe('secrets', () => {
     const [accessToken, refreshToken] = stores.tokens;
     assert.ok(accessToken && refreshToken, 'signed in');
 
-    const { requests } = await harness.control<{ requests: LoggedRequest[] }>('requests');
+    const requests = await loggedRequests(harness);
     const places = {
       'the page’s console': logged.join('\n'),
       'the plain stores': stores.rest,

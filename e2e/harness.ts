@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { existsSync, mkdirSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
@@ -8,6 +9,7 @@ import { SignInDocument, type SignInMutation } from '../core/api/catalogue';
 import { StorageKeys } from '../core/session/storageKeys';
 import { startServer, type RunningServer } from '../server';
 import { nowMs } from '../server/clock';
+import { PASSWORD } from '../server/testing';
 import { launchBrowser } from './browser';
 
 export const webDir = path.resolve(__dirname, '..', 'dist', 'web');
@@ -34,8 +36,6 @@ export interface OpenOptions {
   /** Records what the page hands to `window.open` instead of opening it: read it with `opened`. */
   recordOpen?: boolean;
 }
-
-const PASSWORD = 'zelvo1234';
 
 /**
  * Where a run stands in time. E2E_NOW (an ISO instant) moves the local API server's clock and
@@ -186,4 +186,25 @@ export async function startHarness(): Promise<Harness> {
     },
   };
   return harness;
+}
+
+/**
+ * One harness for the test file: started before its first test, closed after its last and, unless
+ * told otherwise, its server put back to the seed before each test. Read it inside tests and the
+ * hooks of `describe` blocks or `beforeEach`: the file's own top-level `before` hooks do not wait
+ * for the one that starts it.
+ */
+export function harnessForTests({ reset = true }: { reset?: boolean } = {}): Harness {
+  let started: Harness | undefined;
+  before(async () => {
+    started = await startHarness();
+  });
+  if (reset) beforeEach(() => started!.control('reset', {}));
+  after(() => started?.close());
+  return new Proxy({} as Harness, {
+    get(_, key) {
+      if (!started) throw new Error('The harness starts in the first before() hook');
+      return Reflect.get(started, key);
+    },
+  });
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { snap, startHarness, type Harness } from './harness';
-import { haircutStarts, pickStart, startHaircut } from './steps';
+import { snap, harnessForTests } from './harness';
+import { haircutStarts, pickStart, requestsOf, startHaircut } from './steps';
 import { tap, typeInto } from './touch';
 
 // A new customer's road through the app, as a finger walks it, in the browser build against a
@@ -15,15 +15,8 @@ import { tap, typeInto } from './touch';
 
 const EMAIL = 'nina@zelvo.example';
 
-let harness: Harness;
+const harness = harnessForTests({ reset: false });
 let page: Page;
-
-before(async () => {
-  harness = await startHarness();
-  await harness.control('reset', {});
-  page = await harness.open({ locale: 'en-US' });
-});
-after(() => harness?.close());
 
 const tapText = (text: string, within: Page | Locator = page) =>
   tap(within.getByText(text, { exact: true }).first(), { timeout: 15000 });
@@ -34,16 +27,10 @@ const nina = () => harness.server.state.users.find((user) => user.email === EMAI
 const ninasAppointments = () =>
   harness.server.state.appointments.filter((appointment) => appointment.customerId === nina()?.id);
 
-async function operations(name: string) {
-  const { requests } = await harness.control<{
-    requests: { operationName?: string; variables?: Record<string, unknown> }[];
-  }>('requests');
-  return requests.filter((request) => request.operationName === name);
-}
-
 const detail = () => page.getByTestId('appointment-screen');
 
 test('a guest browses, signs up, adds an address and a card, books, pays, chats and cancels', async () => {
+  page = await harness.open({ locale: 'en-US' });
   // A guest on the home tab: the categories.
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
   await tapText('Continue without signing in');
@@ -57,7 +44,7 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   const reviews = page.getByTestId('partner-reviews-screen');
   await reviews.waitFor();
   await reviews.getByText('Ana Costa').first().waitFor();
-  assert.equal((await operations('AppointmentCustomerReviews')).length, 1);
+  assert.equal((await requestsOf(harness, 'AppointmentCustomerReviews')).length, 1);
   await snap(page, 'journey-2-reviews');
   await tap(reviews.getByTestId('header-back'));
   await reviews.waitFor({ state: 'detached' });
@@ -105,7 +92,7 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
   // The booking, now around her address.
   const [first, second] = (await haircutStarts(harness)).filter((_, index) => index % 3 === 0);
   await startHaircut(page);
-  const [search] = (await operations('PartnerByCategory')).slice(-1);
+  const [search] = (await requestsOf(harness, 'PartnerByCategory')).slice(-1);
   assert.notDeepEqual(search.variables, { categoryId: 'cat-hair' }, 'searched around her address');
   await pickStart(page, first);
   assert.equal(await page.getByTestId('summary-total').innerText(), '$50.00');
@@ -208,5 +195,5 @@ test('a guest browses, signs up, adds an address and a card, books, pays, chats 
       [other.id, 'cancel'],
     ],
   );
-  assert.equal((await operations('CreateAppointment')).length, 2);
+  assert.equal((await requestsOf(harness, 'CreateAppointment')).length, 2);
 });

@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import en from '../core/i18n/en';
 import es from '../core/i18n/es';
 import pt from '../core/i18n/pt';
-import { snap, startHarness, type Harness } from './harness';
+import { MARIA, PASSWORD } from '../server/testing';
+import { snap, harnessForTests } from './harness';
 import { textFaults } from './layoutCheck';
 import { signInWithReturnKey, walkMainScreens } from './steps';
 import { tap } from './touch';
 
 // The main screens as a phone shows them, in Spanish (the longest labels): every text whole in
 // its box and on the screen, and every information text legible, in both themes.
-
-const MARIA = 'maria@zelvo.example';
-const PASSWORD = 'zelvo1234';
 
 const texts = {
   category: 'Cabello',
@@ -24,13 +22,8 @@ const texts = {
   appointmentRow: /^Ana Costa, /,
 };
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+const harness = harnessForTests();
 beforeEach(async () => {
-  await harness.control('reset', {});
   const maria = harness.server.state.users.find((user) => user.email === MARIA)!;
   maria.language = 'es';
 });

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { MARIA } from '../server/testing';
+import { harnessForTests } from './harness';
 import {
   appointmentRowName,
   haircutStarts,
@@ -20,16 +21,9 @@ import { tap } from './touch';
 // answer dropped), in the browser build against the local API server: each ends with what the
 // server holds. A paid booking opens after the app's own 5 s wait, which these tests sit through.
 
-const MARIA = 'maria@zelvo.example';
+const harness = harnessForTests();
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
-
-/** Maria's app in a fresh context, in UTC. */
+/** Maria's app in a fresh context, in the run's zone and clock. */
 const mariasContext = (storage: Record<string, string> = {}) =>
   signedInContext(harness, MARIA, { storage });
 

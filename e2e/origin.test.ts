@@ -7,6 +7,7 @@ import { print } from 'graphql';
 import { decodeJwt } from 'jose';
 
 import { SignInDocument, SignUpDocument, type SignInMutation } from '../core/api/catalogue';
+import { MARIA, PASSWORD } from '../server/testing';
 import { startHarness, type Harness } from './harness';
 
 // A page of another origin in the same browser, as any site the developer visits while the
@@ -93,7 +94,7 @@ test('a page of another origin cannot change state on the local server, nor read
   assert.ok(!state.users.some((u) => u.email === 'eve@evil.example'));
   // The token lifetime is still the default: a token issued now lives an hour.
   const { signIn } = await harness.gql<SignInMutation>(SignInDocument, {
-    data: { email: 'maria@zelvo.example', password: 'zelvo1234' },
+    data: { email: MARIA, password: PASSWORD },
   });
   const claims = decodeJwt(signIn.accessToken);
   assert.equal(claims.exp! - claims.iat!, 3600);

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { withPageHeightScript } from '../core/pageHeightScript';
 import { generateRichTextHTML } from '../ui/base/richText';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 
 // The served page's Content-Security-Policy, in the browser: the app runs under it, and the web
 // view's rich-text frame runs its height script but no script of the text it shows.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
+const harness = harnessForTests({ reset: false });
 
 test('the app starts under its policy without a single violation', async () => {
   const page = await harness.open();

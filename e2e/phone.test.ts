@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { StorageKeys } from '../core/session/storageKeys';
-import { snap, startHarness, type Harness } from './harness';
-import { haircutStarts, pickStart, startHaircut, startWith } from './steps';
+import { MARIA } from '../server/testing';
+import { snap, harnessForTests } from './harness';
+import { haircutStarts, pickStart, requestsOf, startHaircut, startWith } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
 
 // The booking and the review with a tip, finished by touch alone on a large and a small phone:
@@ -16,23 +17,9 @@ const SCREENS = [
   { width: 320, height: 640, theme: 'dark' },
 ] as const;
 
-const MARIA = 'maria@zelvo.example';
-
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 const detail = (page: Page) => page.getByTestId('appointment-screen');
-
-async function requestsOf(operationName: string) {
-  const { requests } = await harness.control<{
-    requests: { operationName?: string; variables?: Record<string, unknown> }[];
-  }>('requests');
-  return requests.filter((request) => request.operationName === operationName);
-}
 
 /** Maria's app, launched by a notification that opens the appointment `id` when one is given. */
 async function openApp(screen: (typeof SCREENS)[number], id?: string): Promise<Page> {
@@ -88,7 +75,7 @@ for (const screen of SCREENS) {
       await page.waitForTimeout(120);
       await page.mouse.click(x, y, { clickCount: 2 });
       await page.waitForTimeout(600);
-      assert.deepEqual(await requestsOf('SendCustomerReview'), []);
+      assert.deepEqual(await requestsOf(harness, 'SendCustomerReview'), []);
 
       await tap(page.getByRole('radio', { name: '4 of 5 hearts', exact: true }));
       await typeInto(page.getByPlaceholder('Tell us about your experience'), 'Lovely cut');
@@ -102,7 +89,7 @@ for (const screen of SCREENS) {
       await snap(page, `phone-${size}-review`);
       await tap(page.getByRole('button', { name: 'Leave a review', exact: true }).last());
       await detail(page).getByText('Review', { exact: true }).waitFor({ timeout: 15000 });
-      const sent = await requestsOf('SendCustomerReview');
+      const sent = await requestsOf(harness, 'SendCustomerReview');
       assert.equal(sent.length, 1);
       assert.deepEqual(sent[0].variables?.reviewByCustomerInput, {
         appointmentId: 'appt-maria-closed-unreviewed',

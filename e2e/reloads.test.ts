@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import { JOHN, PASSWORD } from '../server/testing';
-import { startHarness, type Harness } from './harness';
+import { JOHN, MARIA, PASSWORD } from '../server/testing';
+import { harnessForTests } from './harness';
 import { operationOf, requestsOf, signedInContext, startWith, watchFor } from './steps';
 import { swipeTo, tap, typeInto } from './touch';
 
 // Reloads that fail after an action went through, doubled taps and a start while the API is
 // down, in the browser build against the local API server: each ends with what the server holds.
 
-const MARIA = 'maria@zelvo.example';
+const harness = harnessForTests();
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
-
-/** Maria's app in a fresh context, in UTC. */
+/** Maria's app in a fresh context, in the run's zone and clock. */
 const mariasContext = (storage: Record<string, string> = {}) =>
   signedInContext(harness, MARIA, { storage });
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,15 +7,11 @@ import { TextsDocument, type TextsQuery } from '../core/api/catalogue';
 import en from '../core/i18n/en';
 import es from '../core/i18n/es';
 import pt from '../core/i18n/pt';
-import { snap, startHarness, type Harness } from './harness';
+import { MARIA } from '../server/testing';
+import { snap, harnessForTests, type Harness } from './harness';
 import { tap } from './touch';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 const tabs = ['home', 'appointments', 'profile', 'support'] as const;
 
@@ -129,7 +125,7 @@ const frame = (page: Page) => page.getByTestId('text-view-page').locator('iframe
 
 describe('the tabs of a customer', () => {
   test('carry no back button; Profile is titled with the name beside the avatar', async () => {
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     const page = await harness.open({ storage: { ...storage, '@zelvo:theme': 'dark' } });
     await page.getByTestId('tabs-screen').waitFor({ timeout: 15000 });
     for (const tab of ['appointments', 'profile', 'support'] as const) {

@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { fakeAccessToken } from '../core/session/testing/tokens';
-import { startHarness, type Harness } from './harness';
-import { startWith } from './steps';
+import { MARIA } from '../server/testing';
+import { harnessForTests } from './harness';
+import { requestsOf, startWith } from './steps';
 
 const TOKEN_KEY = '@zelvo:token';
 const REFRESH_TOKEN_KEY = '@zelvo:refreshToken';
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
-
-async function operations(name: string): Promise<number> {
-  const { requests } = await harness.control<{ requests: { operationName?: string }[] }>(
-    'requests',
-  );
-  return requests.filter((request) => request.operationName === name).length;
-}
+const harness = harnessForTests();
 
 /**
  * The GraphQL operations the server received, by name, once the expected ones have come and
@@ -32,13 +21,9 @@ async function settledOperations(expected: string[]): Promise<Record<string, num
   let last = '';
   let stableSince = Date.now();
   for (const deadline = Date.now() + 20000; Date.now() < deadline;) {
-    const { requests } = await harness.control<{
-      requests: { path: string; operationName?: string | null }[];
-    }>('requests');
     const counts: Record<string, number> = {};
-    for (const { path, operationName } of requests) {
-      if (path === '/graphql')
-        counts[operationName ?? '?'] = (counts[operationName ?? '?'] ?? 0) + 1;
+    for (const { operationName } of await requestsOf(harness)) {
+      counts[operationName ?? '?'] = (counts[operationName ?? '?'] ?? 0) + 1;
     }
     const seen = JSON.stringify(counts);
     if (seen !== last) {
@@ -85,7 +70,7 @@ describe('start-up', () => {
     const page = await harness.open();
     await screen(page, 'welcome').waitFor({ timeout: 15000 });
     assert.equal(await screen(page, 'tabs').count(), 0);
-    assert.equal(await operations('Me'), 0);
+    assert.equal((await requestsOf(harness, 'Me')).length, 0);
   });
 
   test('a cold start sends each of its queries once', async () => {
@@ -94,7 +79,7 @@ describe('start-up', () => {
       ['a guest', undefined, 'welcome', guest],
       [
         'a customer',
-        await harness.signIn('maria@zelvo.example'),
+        await harness.signIn(MARIA),
         'tabs',
         // The home tab asks for its categories.
         ['Me', ...guest, 'CustomerAppointments', 'PaymentMethods', 'Addresses', 'Categories'],
@@ -142,24 +127,24 @@ describe('start-up', () => {
     await screen(page, 'tabs').waitFor({ timeout: 15000 });
     // Lucía's language is Spanish: the home tab's title reads in Spanish.
     await page.getByText('Inicio', { exact: true }).waitFor({ timeout: 5000 });
-    assert.equal(await operations('RefreshToken'), 0);
+    assert.equal((await requestsOf(harness, 'RefreshToken')).length, 0);
   });
 
   test('an expired access token is renewed once, then the user is restored', async () => {
     await harness.control('token-lifetime', { seconds: 0 });
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     await harness.control('token-lifetime', { seconds: 3600 });
     await harness.control('requests', undefined, 'DELETE');
 
     const page = await harness.open({ storage });
     await screen(page, 'tabs').waitFor({ timeout: 15000 });
-    assert.equal(await operations('RefreshToken'), 1);
+    assert.equal((await requestsOf(harness, 'RefreshToken')).length, 1);
     assert.notEqual(await stored(page, TOKEN_KEY), storage[TOKEN_KEY]);
     assert.notEqual(await stored(page, REFRESH_TOKEN_KEY), storage[REFRESH_TOKEN_KEY]);
   });
 
   test('with the API down the app opens on Welcome, keeps the tokens, and restores next time', async () => {
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     // Every request's connection is cut: the API cannot be reached at all.
     await harness.control('fail-next', { count: 1000, status: 0 });
 
@@ -174,7 +159,7 @@ describe('start-up', () => {
   });
 
   test('the notification that launched the app opens its appointment, with the review for a closed one', async () => {
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     const context = await harness.newContext();
     const data = { type: 'appointment_closed', appointmentId: 'appt-maria-closed-unreviewed' };
     await startWith(context, storage, data);
@@ -188,7 +173,7 @@ describe('start-up', () => {
   });
 
   test('a notification that arrives while the app is open opens nothing by itself', async () => {
-    const storage = await harness.signIn('maria@zelvo.example');
+    const storage = await harness.signIn(MARIA);
     const page = await harness.open({ storage });
     await screen(page, 'tabs').waitFor({ timeout: 15000 });
     await page.evaluate(() => {

@@ -322,15 +322,23 @@ export async function signedInContext(
   return context;
 }
 
-/**
- * The GraphQL requests the local API server has logged since its last reset, in order: those of
- * one operation when it is named.
- */
-export async function requestsOf(
+/** A logged request, its (masked) variables read as `V`. */
+export type Logged<V = Record<string, unknown>> = Omit<LoggedRequest, 'variables'> & {
+  variables: V | null;
+};
+
+/** Every request the local API server has logged since its last reset, in order. */
+export async function loggedRequests(api: Pick<ServerApi, 'control'>): Promise<Logged[]> {
+  const { requests } = await api.control<{ requests: Logged[] }>('requests');
+  return requests;
+}
+
+/** The GraphQL requests logged since the last reset: those of one operation when it is named. */
+export async function requestsOf<V = Record<string, unknown>>(
   api: Pick<ServerApi, 'control'>,
   operationName?: string,
-): Promise<LoggedRequest[]> {
-  const { requests } = await api.control<{ requests: LoggedRequest[] }>('requests');
+): Promise<Logged<V>[]> {
+  const requests = (await loggedRequests(api)) as Logged<V>[];
   return requests.filter((request) =>
     operationName === undefined
       ? request.path === '/graphql'

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { MARIA, PASSWORD } from '../server/testing';
-import { startHarness, type Harness } from './harness';
+import { harnessForTests } from './harness';
 import { requestsOf, watchFor } from './steps';
 import { tap, typeInto } from './touch';
 
 // A guest chooses among every professional of a category, since a guest's search has no address
 // to go by; a sign-in brings the customer's main address, around which the choice may not come.
 
-let harness: Harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(() => harness?.close());
-beforeEach(() => harness.control('reset', {}));
+const harness = harnessForTests();
 
 test('a guest who chose a professional from out of town signs in: back to the professionals, saying why', async () => {
   const page = await harness.open({ locale: 'en-US' });

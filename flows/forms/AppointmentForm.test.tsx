@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Calendar from 'react-native-calendars/src/calendar';
 import Toast from 'react-native-toast-message';
 
+import { AddressesDocument, MainAddressDocument } from '../../core/api/catalogue';
 import { dayKey } from '../booking/schedule';
 import { Picker } from '../../ui/composite';
 
@@ -242,6 +243,30 @@ describe('AppointmentForm', () => {
     await choose('Ana Costa');
     expect(lastStep()).toEqual([1, t('select_services')]);
     expect(next()).toBeDisabled();
+  });
+
+  it('takes the customer back to the professionals when the main address moves out of reach', async () => {
+    await api.signIn('maria@zelvo.example');
+    const { lastStep } = mount({ isAuthenticated: true });
+    await waitFor(() => expect(screen.getAllByText('Ana Costa').length).toBeGreaterThan(0));
+    await choose('Ana Costa');
+    await choose('Haircut');
+    fireEvent.press(next());
+    expect(lastStep()).toEqual([2, t('date_and_time')]);
+
+    // Maria's work address lies in Orlando now, and she makes it her main one.
+    const work = api.server.state.addresses.find((address) => address.id === 'addr-maria-work')!;
+    Object.assign(work, { lat: '28.5383', lng: '-81.3792' });
+    await act(async () => {
+      await api.client.mutate({ mutation: MainAddressDocument, variables: { id: work.id } });
+      await api.client.refetchQueries({ include: [AddressesDocument] });
+    });
+    await waitFor(() => expect(lastStep()).toEqual([0, t('select_professional')]));
+    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: t('partner_out_of_reach.title') }),
+    );
+    await waitFor(() => expect(screen.getAllByText('Isabel Ortiz').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Ana Costa')).toBeNull();
   });
 
   it('keeps a professional who comes to the main address when a guest signs in', async () => {

@@ -6,7 +6,6 @@ export const scrollStyle = 'w-full';
 
 export const contentStyle = 'p-8 pt-4';
 
-// The blocks' gap sits on a view of its own: a scroll's content container passes no gap margins to its children.
 export const blocksStyle = 'gap-4';
 
 export const statusStyle = 'pb-4';

@@ -21,7 +21,7 @@ import { Typography } from './Typography';
 
 export interface CustomerReviewItemProps {
   review: CustomerReviewRecord;
-  /** On the card, so a gap container's spacing reaches it. */
+  /** On the card, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -34,7 +34,7 @@ describe('Item', () => {
       paddingTop: 12,
       paddingBottom: 12,
     });
-    expect(styleOf(right).marginLeft).toBe(8);
+    expect(styleOf(row()).gap).toBe(8);
     expect(styleOf(middle)).toMatchObject({ flexGrow: 1, justifyContent: 'center' });
   });
 

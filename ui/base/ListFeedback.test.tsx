@@ -67,12 +67,9 @@ describe('ListFeedback', () => {
       flexGrow: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      marginLeft: -16,
+      gap: 16,
       marginTop: 32,
     });
-    for (const child of hostChildren(feedback)) {
-      expect(styleOf(child)).toMatchObject({ marginLeft: 16, marginTop: 16 });
-    }
   });
 
   it('shows the message alone without action and artwork', () => {

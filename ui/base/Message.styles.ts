@@ -1,7 +1,6 @@
 import { cn } from '../styling';
 
 export function containerStyle(own: boolean) {
-  // Full width by stretching, not w-full: a gap container's margin would push a w-full row past its edge.
   return cn('flex-row py-1', own && 'justify-end');
 }
 

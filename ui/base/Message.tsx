@@ -9,7 +9,7 @@ import { Typography } from './Typography';
 
 export interface MessageProps {
   message: Pick<ChatMessage, 'from' | 'message'>;
-  /** On the row, so a gap container's spacing reaches it. */
+  /** On the row, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -8,7 +8,7 @@ export interface NavigatorProps {
   /** Position of the child to show, from 0. */
   current?: number;
   children?: ReactNode;
-  /** On the box, so a gap container's spacing reaches it. */
+  /** On the box, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -7,7 +7,7 @@ import type { PartnerDataRecord } from './records';
 
 export interface PartnerFlagsProps {
   data?: PartnerDataRecord | null;
-  /** Taken so that a row with a gap can space it. */
+  /** Taken for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

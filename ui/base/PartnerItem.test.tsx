@@ -97,12 +97,13 @@ describe('PartnerItem', () => {
     const column = hostAt(card(), 1);
     const ratingRow = hostAt(column, 1);
     const [hearts, flags] = [hostAt(ratingRow, 0), hostAt(ratingRow, 1)];
-    expect(styleOf(hostAt(column, 0))).toMatchObject({ marginLeft: 4, marginTop: 4 });
-    // 4 from the column's gap, less the row's own 16.
-    expect(styleOf(ratingRow)).toMatchObject({ marginLeft: -12, marginTop: -12 });
-    expect(styleOf(hearts)).toMatchObject({ marginLeft: 16, marginTop: 16 });
-    expect(styleOf(flags)).toMatchObject({ marginLeft: 12, marginTop: 12 });
-    expect(styleOf(hostAt(flags, 1))).toMatchObject({ marginLeft: 4, marginTop: 4 });
+    expect(styleOf(column).gap).toBe(4);
+    expect(styleOf(ratingRow).gap).toBe(16);
+    expect(styleOf(flags).gap).toBe(4);
+    for (const part of [hostAt(column, 0), ratingRow, hearts, flags, hostAt(flags, 1)]) {
+      expect(styleOf(part).marginLeft).toBeUndefined();
+      expect(styleOf(part).marginTop).toBeUndefined();
+    }
   });
 
   it('dims while pressed and hands the press on', () => {

@@ -21,7 +21,7 @@ import { Typography } from './Typography';
 
 export interface PartnerResumeProps<P extends PartnerRecord> {
   partner: P;
-  /** On the block, so a gap container's spacing reaches it. */
+  /** On the block, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
   /** Called with `partner` on a press; also shows the "see more" link. */
   onPress?: (partner: P) => void;

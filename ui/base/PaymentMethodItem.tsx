@@ -22,7 +22,7 @@ export interface PaymentMethodItemProps {
   item: PaymentMethod;
   /** The remove button of a saved card; it neither chooses the card nor leaves the screen. */
   onDeletePress?: () => void;
-  /** On the row, so a gap container's spacing reaches it. */
+  /** On the row, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -9,7 +9,7 @@ import { Typography } from './Typography';
 export interface StatusBadgeProps {
   /** "scheduled" when not given. */
   status?: AppointmentStatus | null;
-  /** On the chip, so a gap container's spacing reaches it. */
+  /** On the chip, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -10,7 +10,7 @@ export interface ToastMessageProps {
   title?: string;
   /** The second line, shown as given. */
   message?: string;
-  /** On the outer box, so a gap container's spacing reaches it. */
+  /** On the outer box, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 

@@ -43,7 +43,7 @@ function WebViewBase({ fixedHeight = false, onMessage, style, ...props }: WebVie
     if (reported !== undefined) setHeight(reported);
   };
 
-  // The height goes with the caller's style, so margins a gap hands it stay outside the page.
+  // The height goes with the caller's style, so the caller's margins stay outside the page.
   return (
     <View className={fixedHeight ? undefined : growStyle}>
       <PlatformWebView

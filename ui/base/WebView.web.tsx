@@ -53,7 +53,7 @@ function WebViewBase({ fixedHeight = false, onMessage, style, source, testID }: 
   }, []);
 
   return (
-    // The height goes with the caller's style, so margins a gap hands it stay outside the page.
+    // The height goes with the caller's style, so the caller's margins stay outside the page.
     <View className={fixedHeight ? undefined : growStyle}>
       <View
         className={fixedHeight ? undefined : growStyle}

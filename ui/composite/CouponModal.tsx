@@ -58,7 +58,6 @@ export function CouponModal({
     <Modal visible={dialog.visible} onDismiss={dialog.dismiss}>
       <View className={bodyStyle}>
         <Title variant="h4">{t('coupon')}</Title>
-        {/* In a box of its own: a full-width field would take the gap's margin on top of its width. */}
         <View>
           <Input
             label={t('code_field.label')}

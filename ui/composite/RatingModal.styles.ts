@@ -1,6 +1,5 @@
 export const bodyStyle = 'gap-4';
 
-// Stretched, not w-full: the body's gap margin would push a full-width row past the dialog's edge.
 export const heartsFrameStyle = 'items-center';
 
 export const heartsStyle = 'flex-row w-full max-w-xs';
@@ -17,4 +16,5 @@ export const placeholderColor = 'text-gray-500';
 
 export const hintStyle = 'text-xs text-gray-600 dark:text-gray-300';
 
-export const buttonsStyle = 'gap-2 mt-4';
+/** 16 below the fields, as every part of the body is: the body's gap alone. */
+export const buttonsStyle = 'gap-2';

@@ -70,7 +70,6 @@ export function RatingModal({
             ))}
           </View>
         </View>
-        {/* Fields sit in boxes of their own: a full-width field would take the gap's margin on top of its width. */}
         <View>
           <Input
             label={t('comment_field.title')}

@@ -49,7 +49,7 @@ describe('resolveClasses', () => {
           borderBottomLeftRadius: 8,
         },
       ],
-      ['gap-4 mt-2', { marginLeft: -16, marginTop: 8 }],
+      ['gap-4 mt-2', { gap: 16, marginTop: 8 }],
     ])('%s follows list order across sides', (classes, style) => {
       expect(resolveClasses(classes, ctx('android')).style).toEqual(style);
     });
@@ -181,16 +181,12 @@ describe('resolveClasses', () => {
   });
 
   describe('gap and window width', () => {
-    it('gives a gap container negative margins and its children positive ones', () => {
+    it("gives a gap container the layout's gap and no margins that reach past its children", () => {
       const resolved = resolveClasses('flex flex-1 items-center justify-center gap-4', ctx('ios'));
-      expect(resolved.style).toMatchObject({ marginLeft: -16, marginTop: -16 });
-      expect(resolved.gap).toBe(16);
-      expect(resolved.childStyle).toEqual({ marginLeft: 16, marginTop: 16 });
-      expect(resolveClasses('gap-1 gap-6', ctx('ios')).childStyle).toEqual({
-        marginLeft: 24,
-        marginTop: 24,
-      });
-      expect(resolveClasses('p-4', ctx('ios')).childStyle).toBeUndefined();
+      expect(resolved.style).toMatchObject({ gap: 16 });
+      expect(resolved.style).not.toHaveProperty('marginLeft');
+      expect(resolved.style).not.toHaveProperty('marginTop');
+      expect(resolveClasses('gap-1 gap-6', ctx('ios')).style).toEqual({ gap: 24 });
     });
 
     it('takes "w-[92vw]" from the window width of the context', () => {

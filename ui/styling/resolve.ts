@@ -1,6 +1,4 @@
 import { clsx } from 'clsx';
-import type { ViewStyle } from 'react-native';
-
 import type { ColorScheme } from './scheme';
 import { classTables, type ClassStyle, type StylePlatform } from './vocabulary';
 
@@ -24,10 +22,6 @@ export interface ResolvedClasses {
   color: string | undefined;
   /** Fill colour, for an icon's `fill`. */
   fill: string | undefined;
-  /** The gap between direct children, when the list has one. */
-  gap: number | undefined;
-  /** Margins each direct child takes from the gap. */
-  childStyle: ViewStyle | undefined;
 }
 
 export function stylePlatform(os: string): StylePlatform {
@@ -44,8 +38,6 @@ const EMPTY: ResolvedClasses = Object.freeze({
   style: Object.freeze({}),
   color: undefined,
   fill: undefined,
-  gap: undefined,
-  childStyle: undefined,
 });
 
 // Class strings come from a fixed set of style modules, so the cache stays
@@ -62,7 +54,6 @@ function compute(classes: string, context: StyleContext): ResolvedClasses {
   const dark = context.scheme === 'dark';
   const style: Record<string, unknown> = {};
   let fill: string | undefined;
-  let gap: number | undefined;
   let matched = false;
   for (const name of classes.split(/\s+/)) {
     const entry = table.get(name);
@@ -70,7 +61,6 @@ function compute(classes: string, context: StyleContext): ResolvedClasses {
     matched = true;
     if (entry.style) Object.assign(style, entry.style);
     if (entry.fill !== undefined) fill = entry.fill;
-    if (entry.gap !== undefined) gap = entry.gap;
     if (entry.windowWidthPercent !== undefined) {
       style.width = (context.windowWidth * entry.windowWidthPercent) / 100;
     }
@@ -81,8 +71,6 @@ function compute(classes: string, context: StyleContext): ResolvedClasses {
     style: textStyle,
     color: typeof textStyle.color === 'string' ? textStyle.color : undefined,
     fill,
-    gap,
-    childStyle: gap === undefined ? undefined : Object.freeze({ marginLeft: gap, marginTop: gap }),
   });
 }
 

@@ -71,63 +71,27 @@ describe('styled primitives', () => {
     expect((ref.current as unknown as { props: { testID: string } }).props.testID).toBe('target');
   });
 
-  it('give the direct children of a gap container their margins, through fragments', () => {
+  it('space the children of a gap container by the layout gap, leaving their own styles alone', () => {
     render(
       <View testID="list" className="flex flex-1 gap-4">
-        <View testID="a" />
+        <View testID="a" className="mt-2" />
         <>
-          <View testID="b" className="p-1" />
-          {false}
+          <NativeView testID="b" style={{ marginLeft: 2, paddingTop: 3 }} />
         </>
-        <NativeView testID="c" style={{ marginLeft: 2, paddingTop: 3 }} />
-      </View>,
-    );
-    expect(styleOf('list')).toMatchObject({ marginLeft: -16, marginTop: -16 });
-    for (const id of ['a', 'b', 'c'])
-      expect(styleOf(id)).toMatchObject({ marginLeft: 16, marginTop: 16 });
-    expect(styleOf('b').paddingTop).toBe(4);
-    expect(styleOf('c').paddingTop).toBe(3);
-  });
-
-  it('let a gap container inside another keep its own gap, added to the parent one', () => {
-    function Row({ style }: { style?: ViewStyle }) {
-      return (
-        <View testID="row" className="flex-row gap-1" style={style}>
-          <View testID="flag" />
-        </View>
-      );
-    }
-    render(
-      <View className="gap-4">
-        <View testID="inner" className="flex-row gap-1 mb-2">
-          <View testID="leaf" />
-        </View>
-        <Row />
         <Pressable testID="pressable" className={() => 'gap-2'} />
-        <View testID="plain" className="mt-2" />
       </View>,
     );
-    // 16 from the parent's gap, less its own 4.
-    for (const id of ['inner', 'row']) {
-      expect(styleOf(id)).toMatchObject({ marginLeft: 12, marginTop: 12 });
-      expect(styleOf(id === 'inner' ? 'leaf' : 'flag')).toMatchObject({
-        marginLeft: 4,
-        marginTop: 4,
-      });
-    }
-    expect(styleOf('inner').marginBottom).toBe(8);
-    expect(styleOf('pressable')).toMatchObject({ marginLeft: 8, marginTop: 8 });
-    // A child without a gap of its own takes the parent's margins as they are.
-    expect(styleOf('plain')).toMatchObject({ marginLeft: 16, marginTop: 16 });
-  });
-
-  it('leave text children of a gap container alone', () => {
-    render(
-      <Text testID="label" className="gap-2">
-        plain text
-      </Text>,
-    );
-    expect(screen.getByText('plain text')).toBeTruthy();
+    // The container's own box: no margins that would reach over what stands beside it.
+    expect(styleOf('list')).toEqual({
+      display: 'flex',
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: '0%',
+      gap: 16,
+    });
+    expect(styleOf('a')).toEqual({ marginTop: 8 });
+    expect(styleOf('b')).toEqual({ marginLeft: 2, paddingTop: 3 });
+    expect(styleOf('pressable')).toEqual({ gap: 8 });
   });
 
   it('compose the content-container classes after the content-container style, so the classes win', () => {

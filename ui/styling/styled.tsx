@@ -1,15 +1,9 @@
 import {
-  Children,
-  cloneElement,
   createElement,
-  Fragment,
-  isValidElement,
   type ComponentPropsWithRef,
   type ComponentType,
   type ElementType,
-  type ReactNode,
 } from 'react';
-import type { ViewStyle } from 'react-native';
 
 import { useStyleContextFor } from './hooks';
 import { classDependencies, resolveClasses, type ClassList, type StyleContext } from './resolve';
@@ -64,63 +58,15 @@ function compose(first: AnyStyle, second: AnyStyle): AnyStyle {
   return [first, second];
 }
 
-// The margins a gap hands its children, so that a child that is itself a gap
-// container can add its own negative margins to them instead of losing them.
-const gapMargins = new WeakSet<object>();
-const offsetCache = new WeakMap<object, Map<number, ViewStyle>>();
-
-function offsetMargins(margins: ViewStyle, ownGap: number): ViewStyle {
-  let byGap = offsetCache.get(margins);
-  if (!byGap) offsetCache.set(margins, (byGap = new Map()));
-  let offset = byGap.get(ownGap);
-  if (!offset) {
-    offset = Object.freeze({
-      marginLeft: Number(margins.marginLeft ?? 0) - ownGap,
-      marginTop: Number(margins.marginTop ?? 0) - ownGap,
-    });
-    byGap.set(ownGap, offset);
-  }
-  return offset;
-}
-
-/** A parent gap's margins in `style`, less this element's own gap. */
-function withOwnGap(style: AnyStyle, ownGap: number): AnyStyle {
-  if (typeof style === 'function') {
-    return (state: unknown) => withOwnGap((style as (s: unknown) => unknown)(state), ownGap);
-  }
-  if (Array.isArray(style)) return style.map((entry: AnyStyle) => withOwnGap(entry, ownGap));
-  if (style && typeof style === 'object' && gapMargins.has(style)) {
-    return offsetMargins(style as ViewStyle, ownGap);
-  }
-  return style;
-}
-
-/** Gives each direct child (through fragments) the gap's margins, after its own style. */
-function withGap(children: ReactNode, childStyle: ViewStyle): ReactNode {
-  gapMargins.add(childStyle);
-  return Children.map(children, (child) => {
-    if (!isValidElement<{ style?: AnyStyle; children?: ReactNode }>(child)) return child;
-    if (child.type === Fragment) {
-      return cloneElement(child, undefined, withGap(child.props.children, childStyle));
-    }
-    const own = child.props.style;
-    const style =
-      typeof own === 'function'
-        ? (state: unknown) => compose((own as (state: unknown) => unknown)(state), childStyle)
-        : compose(own, childStyle);
-    return cloneElement(child, { style });
-  });
-}
-
 function resolveState(
   classes: (state: unknown) => ClassList,
   style: AnyStyle,
   context: StyleContext,
 ) {
   return (state: unknown) => {
-    const own = resolveClasses(classes(state), context);
+    const own = resolveClasses(classes(state), context).style;
     const given = typeof style === 'function' ? (style as (s: unknown) => unknown)(state) : style;
-    return compose(own.style, own.gap === undefined ? given : withOwnGap(given, own.gap));
+    return compose(own, given);
   };
 }
 
@@ -130,7 +76,7 @@ const ALL_READS = { scheme: true, windowWidth: true };
  * Wraps a component so it takes `className` (and the declared class props).
  * The class style goes on as `style`, with the caller's own `style` after it:
  * a kit component hands its caller's classes down that way, so they win over
- * its own. A "gap-" list gives its direct children their margins.
+ * its own.
  */
 export function styled<T extends ElementType, C extends string = never, S extends string = never>(
   Component: T,
@@ -168,13 +114,7 @@ export function styled<T extends ElementType, C extends string = never, S extend
     if (stateful) {
       out.style = resolveState(className as (state: unknown) => ClassList, rest.style, context);
     } else {
-      const own = resolveClasses(className as ClassList, context);
-      // A gap container inside another keeps its own negative margins, added to the parent's.
-      const given = own.gap === undefined ? rest.style : withOwnGap(rest.style, own.gap);
-      out.style = compose(own.style, given);
-      if (own.childStyle && typeof rest.children !== 'function') {
-        out.children = withGap(rest.children as ReactNode, own.childStyle);
-      }
+      out.style = compose(resolveClasses(className as ClassList, context).style, rest.style);
     }
     return createElement(Component, out);
   }

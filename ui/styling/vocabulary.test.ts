@@ -7,7 +7,6 @@ import { CLASS_NAMES, compileClass, type StylePlatform } from './vocabulary';
 interface Outcome {
   style?: Record<string, unknown>;
   fill?: string;
-  gap?: number;
 }
 type Expected = Outcome | { ios: Outcome; android: Outcome };
 
@@ -33,10 +32,7 @@ const radius = (value: number) =>
     borderBottomRightRadius: value,
     borderBottomLeftRadius: value,
   });
-const gap = (value: number): Outcome => ({
-  style: { marginLeft: -value, marginTop: -value },
-  gap: value,
-});
+const gap = (value: number): Outcome => ({ style: { gap: value } });
 const nothing: Outcome = { style: {} };
 const iosOnly = (outcome: Outcome) => ({ ios: outcome, android: nothing });
 const androidOnly = (outcome: Outcome) => ({ ios: nothing, android: outcome });
@@ -313,7 +309,6 @@ describe('the class vocabulary', () => {
     const got = resolveClasses(name, context);
     expect(got.style).toEqual(want.style ?? {});
     expect(got.fill).toBe(want.fill);
-    expect(got.gap).toBe(want.gap);
     expect(got.color).toBe((want.style?.color as string | undefined) ?? undefined);
   });
 

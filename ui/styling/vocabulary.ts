@@ -18,8 +18,6 @@ export interface ClassEntry {
   style?: ClassStyle;
   /** Fill colour of a vector drawing; not a style property. */
   fill?: string;
-  /** Gap size: negative margins on the element, positive ones on its direct children. */
-  gap?: number;
   /** Width as this percentage of the window's width. */
   windowWidthPercent?: number;
 }
@@ -375,11 +373,10 @@ export function compileClass(
     };
   }
 
+  // The layout's own gap, not margins: a box pulled out by negative margins would reach over its
+  // neighbours, taking their touches and painting over them.
   match = /^gap-(\d+)$/.exec(base);
-  if (match) {
-    const gap = Number(match[1]) * tokens.spacing;
-    return { style: { marginLeft: -gap, marginTop: -gap }, gap };
-  }
+  if (match) return { style: { gap: Number(match[1]) * tokens.spacing } };
 
   match = /^border(?:-([tblr]))?(?:-(\d+)|-\[(\d+)px\])?$/.exec(base);
   if (match) {

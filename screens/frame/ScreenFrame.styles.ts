@@ -7,8 +7,7 @@ export function containerStyle(className?: ClassList) {
 /** The status bar takes the screen's background; its content follows the theme. */
 export const statusBarColor = 'text-background-default dark:text-background-dark-light';
 
-// Above the body: a body laid out with gaps reaches up over the header by its negative margin,
-// and would otherwise cover the back button.
+// Above the body, so nothing the body draws past its own box (a shadow, a scrolled field) covers it.
 export const headerStyle = 'z-10';
 
 /** The body that makes room for the keyboard: the rest of the screen, as the body would take. */

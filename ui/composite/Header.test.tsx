@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setColorScheme } from '../styling';
 import { hostChildren, styleOf, type ReactTestInstance } from '../testing/host';
 import { TwoScreenStack } from '../testing/stack';
 import { Header, type HeaderProps } from './Header';
@@ -45,40 +46,57 @@ describe('Header back button', () => {
 });
 
 describe('Header layout', () => {
-  it('draws a text title on one line and an element unchanged, in a layer behind the sides', async () => {
+  const layout = (node: ReactTestInstance, x: number, width: number) =>
+    act(() =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 32 } } }),
+    );
+
+  it('draws a text title on up to two lines between the sides, behind them, and an element unchanged', async () => {
     renderStack({ title: 'A very long title that cannot fit on the bar at all' });
     const title = await screen.findByText(/A very long title/);
-    expect(title.props.numberOfLines).toBe(1);
-    const layer = bar('bar-first');
-    const [titleLayer] = hostChildren(layer);
-    expect(styleOf(titleLayer)).toMatchObject({ position: 'absolute', zIndex: -10, top: 0 });
+    expect(title.props.numberOfLines).toBe(2);
+    const [start, titleBox, end] = hostChildren(bar('bar-first'));
+    expect(styleOf(titleBox)).toMatchObject({ flexShrink: 1, zIndex: -10 });
+    for (const side of [start, end]) expect(styleOf(side)).toMatchObject({ flexGrow: 1 });
+    expect(hostChildren(titleBox)).toEqual([title]);
   });
 
-  it('puts a lone right element first, with no leading margin', async () => {
+  it('puts a lone right element first, with no leading margin, and leaves the title the other side', async () => {
     renderStack({ right: <Text>logo</Text>, title: <Text>custom</Text> });
     await screen.findByText('custom');
-    const [titleLayer, right] = hostChildren(bar('bar-first'));
-    expect(styleOf(titleLayer).position).toBe('absolute');
-    expect(styleOf(right).marginLeft).toBeUndefined();
+    const [start, titleBox, end] = hostChildren(bar('bar-first'));
+    expect(titleBox).toContainElement(screen.getByText('custom'));
+    expect(start).toContainElement(screen.getByText('logo'));
+    expect(hostChildren(end)).toEqual([]);
+    const items = hostChildren(start)[0];
+    await layout(items, 32, 44);
+    expect(styleOf(start).minWidth).toBe(52);
+    expect(styleOf(end).minWidth).toBe(0);
+    expect(styleOf(hostChildren(items)[0]).marginLeft).toBeUndefined();
   });
 
-  it('keeps its title clear of the wider side, on both sides, and is never lower than the title', async () => {
+  it('keeps its title as clear of both sides as of the wider one, and is never lower than one line', async () => {
     renderStack({ title: 'Maria Silva', left: <Text>avatar</Text>, right: <Text>chat</Text> });
     await screen.findByText('Maria Silva');
     const layer = bar('bar-first');
-    const [left, titleLayer, right] = hostChildren(layer);
-    const layout = (node: ReactTestInstance, x: number, width: number) =>
-      act(() =>
-        fireEvent(node, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 32 } } }),
-      );
-    await layout(layer, 0, 320);
-    // Without side sizes yet, the title keeps the bar's own padding.
-    expect(styleOf(titleLayer)).toMatchObject({ paddingLeft: 32, paddingRight: 32 });
-    await layout(left, 32, 40);
-    await layout(right, 264, 24);
-    // The avatar ends at 72, the chat button starts 56 from the end: 72 and 8 on each side.
-    expect(styleOf(titleLayer)).toMatchObject({ paddingLeft: 80, paddingRight: 80 });
+    const [start, , end] = hostChildren(layer);
+    // Without side sizes yet, the sides ask for no room.
+    expect(styleOf(start).minWidth).toBe(0);
+    await layout(hostChildren(start)[0], 0, 40);
+    await layout(hostChildren(end)[0], 0, 24);
+    // The avatar is 40 wide: 40 and 8 on each side.
+    expect(styleOf(start).minWidth).toBe(48);
+    expect(styleOf(end).minWidth).toBe(48);
     expect(styleOf(layer).minHeight).toBe(28);
+  });
+
+  it('takes the screen background in both themes', async () => {
+    renderStack({ title: 'Home' });
+    await screen.findByText('Home');
+    expect(styleOf(bar('bar-first')).backgroundColor).toBe('#F7E6D0');
+    act(() => setColorScheme('dark'));
+    expect(styleOf(bar('bar-first')).backgroundColor).toBe('#1c1e21');
+    act(() => setColorScheme('light'));
   });
 
   it('sits below the status area, and a caller style or class overrides the bar', async () => {

@@ -12,12 +12,17 @@ import {
   backIconStyle,
   backStyle,
   backTargetStyle,
-  BAR_PADDING,
   barStyle,
+  endSideStyle,
   itemStyle,
   SIDE_SPACE,
+  sideItemsStyle,
+  sideStyle,
   TITLE_LINE,
+  TITLE_LINES,
+  titleBoxStyle,
   titleLayerStyle,
+  titleTextStyle,
 } from './Header.styles';
 
 export type HeaderBaseProps = ViewProps & {
@@ -54,7 +59,7 @@ function HeaderBase({
   const titleElement = useMemo(
     () =>
       typeof title === 'string' ? (
-        <Title variant="h4" numberOfLines={1}>
+        <Title variant="h4" numberOfLines={TITLE_LINES} className={titleTextStyle}>
           {title}
         </Title>
       ) : (
@@ -63,58 +68,61 @@ function HeaderBase({
     [title],
   );
 
-  // The title is centred on the whole bar, so it keeps the same room on both sides: as much as
-  // the wider side's items take, and never less than the bar's own padding.
-  const [edges, setEdges] = useState({ width: 0, start: 0, end: 0 });
+  // The title stands between the two sides, centred on the bar while it fits; a longer one takes
+  // the room the side items leave, on both sides alike where both hold items, and wraps.
+  const [widths, setWidths] = useState({ start: 0, end: 0 });
   const measure = (key: 'start' | 'end') => (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    setEdges((old) => ({ ...old, [key]: key === 'start' ? x + width : x }));
+    const { width } = event.nativeEvent.layout;
+    setWidths((old) => (old[key] === width ? old : { ...old, [key]: width }));
   };
   const showBack = canGoBack && hasBackButton;
-  const leadMeasure = left ? undefined : measure('start');
-  const startRoom = showBack || left ? edges.start : 0;
-  const endRoom = right && edges.end > 0 ? edges.width - edges.end : 0;
-  const room = Math.max(startRoom + SIDE_SPACE, endRoom + SIDE_SPACE, BAR_PADDING);
+  // With nothing before it, a right element is the bar's first item and sits at the leading edge.
+  const loneRight = !showBack && !left && !!right;
+  const hasStart = showBack || !!left || loneRight;
+  const hasEnd = !!right && !loneRight;
+  const clear = (width: number) => (width > 0 ? width + SIDE_SPACE : 0);
+  const both = hasStart && hasEnd ? Math.max(clear(widths.start), clear(widths.end)) : undefined;
+  const startRoom = hasStart ? (both ?? clear(widths.start)) : 0;
+  const endRoom = hasEnd ? (both ?? clear(widths.end)) : 0;
   return (
     <View
       {...props}
       className={barStyle}
       style={[{ marginTop: top, minHeight: TITLE_LINE }, style]}
-      onLayout={(event) => {
-        const { width } = event.nativeEvent.layout;
-        setEdges((old) => (old.width === width ? old : { ...old, width }));
-        props.onLayout?.(event);
-      }}
     >
-      {showBack ? (
-        <Pressable
-          testID="header-back"
-          role="button"
-          aria-label={t('back')}
-          hitSlop={BACK_HIT_SLOP}
-          className={backStyle}
-          style={backTargetStyle}
-          onLayout={leadMeasure}
-          onPress={() => navigation.goBack()}
-        >
-          {({ pressed }) => (
-            <ChevronLeft width={20} fill={backFill} className={backIconStyle(pressed)} />
-          )}
-        </Pressable>
-      ) : null}
-      {left ? (
-        <View className={itemStyle(!showBack)} onLayout={measure('start')}>
-          {left}
-        </View>
-      ) : null}
-      <View className={titleLayerStyle} style={{ paddingLeft: room, paddingRight: room }}>
+      <View className={sideStyle} style={{ minWidth: startRoom }}>
+        {hasStart ? (
+          <View className={sideItemsStyle} onLayout={measure('start')}>
+            {showBack ? (
+              <Pressable
+                testID="header-back"
+                role="button"
+                aria-label={t('back')}
+                hitSlop={BACK_HIT_SLOP}
+                className={backStyle}
+                style={backTargetStyle}
+                onPress={() => navigation.goBack()}
+              >
+                {({ pressed }) => (
+                  <ChevronLeft width={20} fill={backFill} className={backIconStyle(pressed)} />
+                )}
+              </Pressable>
+            ) : null}
+            {left ? <View className={itemStyle(!showBack)}>{left}</View> : null}
+            {loneRight ? <View className={itemStyle(true)}>{right}</View> : null}
+          </View>
+        ) : null}
+      </View>
+      <View className={titleLayerStyle} style={titleBoxStyle}>
         {titleElement}
       </View>
-      {right ? (
-        <View className={itemStyle(!showBack && !left)} onLayout={measure('end')}>
-          {right}
-        </View>
-      ) : null}
+      <View className={endSideStyle} style={{ minWidth: endRoom }}>
+        {hasEnd ? (
+          <View className={sideItemsStyle} onLayout={measure('end')}>
+            {right}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

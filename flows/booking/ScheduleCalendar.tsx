@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { ChevronLeft, ChevronRight } from '../../icons';
 import { styled, View } from '../../ui/styling';
+import { ScheduleDay } from './ScheduleDay';
 import {
   arrowBoxStyle,
   arrowTargetStyle,
@@ -16,7 +17,8 @@ import { theme, type MarkedDays } from './schedule';
 
 const StyledCalendar = styled(Calendar);
 
-const calendarTheme = { ...theme, arrowStyle: arrowBoxStyle };
+// No space between the weeks: each day's cell reaches the next.
+const calendarTheme = { ...theme, arrowStyle: arrowBoxStyle, weekVerticalMargin: 0 };
 
 // The calendar's own arrow box has no role or name: the browser finds the button here. On a
 // phone the calendar hides it and offers the month as one adjustable element instead.
@@ -56,6 +58,7 @@ export default function ScheduleCalendar({
       current={current}
       theme={calendarTheme}
       markedDates={marks}
+      dayComponent={ScheduleDay}
       disabledByDefault
       disableAllTouchEventsForDisabledDays
       disableAllTouchEventsForInactiveDays

@@ -21,12 +21,14 @@ import { formatDateTime, formatMoney } from '../../ui/format';
 import { cn, Pressable, View } from '../../ui/styling';
 import {
   addressLineStyle,
+  amountStyle,
   columnStyle,
   contentStyle,
   errorLabelStyle,
   inlineSectionStyle,
   labelColumnStyle,
   linkStyle,
+  linkTargetStyle,
   pageStyle,
   scrollStyle,
   separatorStyle,
@@ -47,11 +49,9 @@ export interface AppointmentConfirmationProps {
   loading?: boolean;
 }
 
-const LINK_SLOP = 16;
-
 function Link({ label, onPress }: { label: string; onPress?: () => void }) {
   return (
-    <Pressable role="button" hitSlop={LINK_SLOP} onPress={onPress}>
+    <Pressable role="button" style={linkTargetStyle} onPress={onPress}>
       <Typography className={linkStyle}>{label}</Typography>
     </Pressable>
   );
@@ -168,24 +168,32 @@ function AppointmentConfirmationBase({
 
         <View className={separatorStyle} />
         <View className={inlineSectionStyle}>
-          <Title variant="h5">{t('displacement_rate')}</Title>
-          <Typography>{formatMoney(TRAVEL_FEE)}</Typography>
+          <Title variant="h5" className={labelColumnStyle}>
+            {t('displacement_rate')}
+          </Title>
+          <Typography className={amountStyle}>{formatMoney(TRAVEL_FEE)}</Typography>
         </View>
 
         {coupon ? (
           <>
             <View className={separatorStyle} />
             <View className={inlineSectionStyle}>
-              <Title variant="h5">{t('discounts')}</Title>
-              <Typography testID="summary-discount">{formatMoney(discount)}</Typography>
+              <Title variant="h5" className={labelColumnStyle}>
+                {t('discounts')}
+              </Title>
+              <Typography className={amountStyle} testID="summary-discount">
+                {formatMoney(discount)}
+              </Typography>
             </View>
           </>
         ) : null}
 
         <View className={separatorStyle} />
         <View className={inlineSectionStyle}>
-          <Title variant="h5">{t('total')}</Title>
-          <Typography className={totalStyle} testID="summary-total">
+          <Title variant="h5" className={labelColumnStyle}>
+            {t('total')}
+          </Title>
+          <Typography className={cn(amountStyle, totalStyle)} testID="summary-total">
             {formatMoney(total)}
           </Typography>
         </View>

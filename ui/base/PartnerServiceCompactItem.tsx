@@ -5,13 +5,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { languageText, nameTranslationKey } from '../../core/i18n/languageFields';
 import { formatMoney, humanizeMinutesTime } from '../format';
 import { View } from '../styling';
-import { columnStyle, rowStyle, timeStyle } from './PartnerServiceCompactItem.styles';
+import { columnStyle, priceStyle, rowStyle, timeStyle } from './PartnerServiceCompactItem.styles';
 import type { PartnerServiceRecord } from './records';
 import { Typography } from './Typography';
 
 export interface PartnerServiceCompactItemProps {
   service: PartnerServiceRecord;
-  /** On the row, so a gap container's spacing reaches it. */
+  /** On the row, for the caller's margins. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -29,7 +29,9 @@ function PartnerServiceCompactItemBase({ service, style }: PartnerServiceCompact
           {`${t('estimated_time')}: ${humanizeMinutesTime(service.time)}`}
         </Typography>
       </View>
-      <Typography numberOfLines={1}>{formatMoney(service.price)}</Typography>
+      <Typography className={priceStyle} numberOfLines={1}>
+        {formatMoney(service.price)}
+      </Typography>
     </View>
   );
 }

@@ -49,7 +49,16 @@ const alignments: Partial<Record<string, string>> = {
   right: 'text-right',
 };
 
-const lightSpinnerVariants = new Set(['primary', 'secondary']);
+// A busy button is inactive: its spinner turns on the inactive face (gray-200, gray-400 in the
+// dark theme; the screen behind a link or outline; red for danger) and keeps 3 : 1 against it.
+const spinnerColors: Partial<Record<string, string>> = {
+  primary: 'text-gray-700',
+  secondary: 'text-gray-700',
+  neutral: 'text-gray-700',
+  link: 'text-gray-700 dark:text-white',
+  outline: 'text-gray-700 dark:text-white',
+  danger: 'text-white',
+};
 
 export function containerStyle(state: { variant: string; pressed?: boolean; disabled?: boolean }) {
   return cn(
@@ -76,5 +85,5 @@ export function labelStyle(state: { align: string; variant: string; disabled?: b
 export const spinnerSize = 20;
 
 export function spinnerColor(variant: string) {
-  return lightSpinnerVariants.has(variant) ? 'text-white' : 'text-primary-main';
+  return spinnerColors[variant] ?? 'text-primary-main';
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, processColor, Text } from 'react-native';
 
-import { setColorScheme } from '../styling';
+import { setColorScheme, tokens } from '../styling';
 import { hostChildren, spinnerOf, styleOf } from '../testing/host';
 import { Button, type ButtonProps } from './Button';
 
@@ -137,22 +137,42 @@ describe('Button behaviour', () => {
     });
   });
 
-  it.each([
-    ['primary', '#fff'],
-    ['secondary', '#fff'],
-    ['link', '#FF736F'],
-    ['outline', '#FF736F'],
-    ['danger', '#FF736F'],
-    ['neutral', '#FF736F'],
-  ] as const)(
-    'a loading %s button shows a 20 wide spinner in %s in place of its label',
-    (variant, colour) => {
+  // The WCAG ratio of two colours given as processed colours (0xAARRGGBB) or as "#rrggbb" text.
+  const channels = (colour: number | string) => {
+    const value = typeof colour === 'number' ? colour : (processColor(colour) as number);
+    return [16, 8, 0].map((shift) => (value >>> shift) & 255);
+  };
+  const luminance = (colour: number | string) => {
+    const [r, g, b] = channels(colour).map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratio = (a: number | string, b: number | string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const screenBehind = {
+    light: tokens.colors['background-default'],
+    dark: tokens.colors['background-dark-light'],
+  };
+
+  it.each(
+    (['primary', 'secondary', 'link', 'outline', 'danger', 'neutral'] as const).flatMap((variant) =>
+      (['light', 'dark'] as const).map((scheme) => [variant, scheme] as const),
+    ),
+  )(
+    'a loading %s button in the %s theme shows a 20 wide spinner in place of its label, at 3 : 1 on its face',
+    (variant, scheme) => {
+      act(() => setColorScheme(scheme));
       show({ variant, loading: true, children: 'Pay' });
       expect(screen.queryByText('Pay')).toBeNull();
-      expect(spinnerOf(screen.getByTestId('button'))).toMatchObject({
-        width: 20,
-        stroke: processColor(colour),
-      });
+      const spinner = spinnerOf(screen.getByTestId('button'));
+      expect(spinner.width).toBe(20);
+      const face = parts().container.backgroundColor as string;
+      const behind = face === 'transparent' ? screenBehind[scheme] : face;
+      expect(ratio(spinner.stroke, behind)).toBeGreaterThanOrEqual(3);
     },
   );
 

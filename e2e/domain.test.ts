@@ -81,15 +81,26 @@ describe('header', () => {
   });
 
   test('a right element alone sits at the leading edge', async () => {
-    const right = await box(`${testId('header-right-only')} > div:nth-child(2)`);
-    assert.ok(Math.abs(right.x - 32) < 1, `right element at x=${right.x}`);
+    // The logo's disc: the bar's only painted item.
+    const right = await page
+      .getByTestId('header-right-only')
+      .evaluate(
+        (bar) =>
+          [...bar.querySelectorAll('div')]
+            .find(
+              (node) =>
+                getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)' && node !== bar,
+            )
+            ?.getBoundingClientRect().x,
+      );
+    assert.ok(right !== undefined && Math.abs(right - 32) < 1, `right element at x=${right}`);
   });
 
-  test('a title too long for the bar keeps to one line and is cut', async () => {
+  test('a title too long for one line takes two, within the bar padding', async () => {
     const title = await box('text=/A title far too long/');
     const short = await box('text=Appointments');
-    assert.equal(Math.round(title.height), Math.round(short.height));
-    assert.ok(title.width <= VIEWPORT.width);
+    assert.equal(Math.round(title.height), 2 * Math.round(short.height));
+    assert.ok(title.x >= 32 && title.x + title.width <= VIEWPORT.width - 32);
   });
 });
 

@@ -38,7 +38,8 @@ reporter=tap
 [ -t 1 ] && reporter=spec
 # Each test file starts its own server on a free port and, where it needs one, its own browser,
 # so four files run side by side.
-node --import tsx --test --test-concurrency=4 \
+# A test that waits on something that never comes fails after five minutes instead of holding CI.
+node --import tsx --test --test-concurrency=4 --test-timeout=300000 \
   --test-reporter="$reporter" --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=dist/node-results.tap \
   "${node_tests[@]}"
@@ -50,7 +51,7 @@ step "browser tests at a hard instant (23:30 on 31 December in New York, 04:30 o
 rm -f dist/node-results-at.tap
 status=0
 E2E_NOW=2026-12-31T23:30:00-05:00 E2E_TIMEZONE=America/New_York \
-  node --import tsx --test --test-concurrency=4 \
+  node --import tsx --test --test-concurrency=4 --test-timeout=300000 \
   --test-reporter="$reporter" --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=dist/node-results-at.tap \
   e2e/booking.test.ts e2e/appointment.test.ts e2e/lostAnswers.test.ts e2e/reloads.test.ts ||

@@ -34,7 +34,8 @@ export function launchBrowser(): Promise<Browser> {
       // A sandboxed frame (a rich-text page) runs in a process of its own by default, which the
       // emulated phone's pixel ratio does not reach: it would draw at 1× on a 2× page, as no real
       // screen does. In the page's process it takes the page's ratio; its sandbox is the same.
-      '--disable-features=IsolateSandboxedIframes',
+      // (Not by --disable-features: the last such switch wins, and Playwright passes its own.)
+      '--disable-site-isolation-trials',
     ],
   });
 }

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { AddressesDocument, type AddressesQuery } from '../core/api/catalogue';
 import { StorageKeys } from '../core/session/storageKeys';
 import { MARIA } from '../server/testing';
 import { snap, harnessForTests } from './harness';
-import { toastGone } from './steps';
+import { onScreen, toastGone } from './steps';
 import { tap, typeInto } from './touch';
 
 // The address screens in the browser against the local API server: the search reaches the
@@ -38,16 +38,6 @@ const row = (page: Page, name: string) =>
 async function search(page: Page, text: string) {
   await onScreen(page.getByTestId('address-search'));
   await typeInto(page.getByTestId('address-search'), text);
-}
-
-/** Waits until the element stands inside the window: the form's pages slide in. */
-async function onScreen(locator: Locator) {
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the element never came into view');
 }
 
 describe('addresses', () => {
@@ -184,7 +174,7 @@ describe('addresses', () => {
     // The toast lies over the form's foot for its few seconds: wait for it to go, as a person does.
     await toastGone(page, 'Street number missing');
     await tap(page.getByTestId('address-clear'));
-    assert.equal(await page.getByText('Collins Ave', { exact: true }).count(), 0);
+    await page.getByText('Collins Ave', { exact: true }).waitFor({ state: 'detached' });
     await search(page, 'alton');
     await tap(page.getByText('900 Alton Rd', { exact: true }));
     await onScreen(page.getByTestId('address-name'));

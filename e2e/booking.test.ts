@@ -9,7 +9,15 @@ import { startServer, type RunningServer } from '../server';
 import { nowIso, nowMs } from '../server/clock';
 import { openGallery, type Gallery } from './gallery';
 import { runAt, serverApi, type ServerApi } from './harness';
-import { clockOf, dateTimeOf, dayOf, haircutStarts, readsExactly, requestsOf } from './steps';
+import {
+  clockOf,
+  dateTimeOf,
+  dayOf,
+  haircutStarts,
+  onScreen,
+  readsExactly,
+  requestsOf,
+} from './steps';
 import { tap, typeInto } from './touch';
 
 // The booking road in the browser against the local API server, in Tokyo (UTC+9), where the
@@ -124,12 +132,12 @@ test('a guest browses, signs in from the schedule page and books what the summar
 
   // The schedule page asks a guest to sign in; the choice survives the sign-in.
   await tap(page.getByRole('button', { name: 'Next', exact: true }));
-  await page.getByTestId('signin-teaser').waitFor();
+  await onScreen(page.getByTestId('signin-teaser'));
   await readsExactly(page.getByTestId('step-title'), 'Date and time');
   await shoot('5-teaser');
   await tap(page.getByTestId('signin-teaser').getByRole('button'));
   await tap(page.getByText('Sign in as Maria'));
-  await page.getByTestId('schedule-calendar').waitFor();
+  await onScreen(page.getByTestId('schedule-calendar'));
 
   const availability = await requests('PartnerAvailabilityCustomer');
   assert.equal(availability.length, 1);
@@ -164,13 +172,14 @@ test('a guest browses, signs in from the schedule page and books what the summar
   await shoot('6-schedule');
   await tap(page.getByRole('button', { name: 'Next', exact: true }));
 
-  // The summary: 45.00 + 25.00 + 5.00, and 10 % of the haircut off once WELCOME10 applies.
-  await page.getByTestId('summary-total').waitFor();
-  await readsExactly(page.getByTestId('step-title'), 'Confirm appointment');
-  assert.equal(await page.getByTestId('summary-total').innerText(), '$75.00');
-  // The start it books, written in the customer's zone as the schedule step offered it.
+  // The summary's page is drawn from the start: it ends on the screen, with the start it books
+  // written in the customer's zone as the schedule step offered it.
   const summary = page.getByTestId('appointment-confirmation');
-  assert.equal(await summary.getByText(dateTimeOf(hour, ZONE), { exact: true }).count(), 1);
+  await onScreen(summary);
+  await summary.getByText(dateTimeOf(hour, ZONE), { exact: true }).waitFor();
+  await readsExactly(page.getByTestId('step-title'), 'Confirm appointment');
+  // 45.00 + 25.00 + 5.00, and 10 % of the haircut off once WELCOME10 applies.
+  assert.equal(await page.getByTestId('summary-total').innerText(), '$75.00');
   await tap(page.getByText('Add', { exact: true }));
   await typeInto(page.getByPlaceholder('Enter your code'), 'WELCOME10');
   await tap(page.getByRole('button', { name: 'Apply' }));

@@ -9,6 +9,7 @@ import { harnessForTests } from './harness';
 import {
   haircutStarts,
   loggedRequests,
+  onScreen,
   pickStart,
   requestsOf,
   startHaircut,
@@ -170,8 +171,8 @@ describe('booking', () => {
 
     // Looked for on the server before anything is said: booked, and waiting for payment.
     await page.getByText('Your appointment is waiting for payment', { exact: true }).waitFor();
-    // The summary stays, with its choices, for the customer to decide.
-    await page.getByTestId('summary-total').waitFor();
+    // The summary stays on the screen, with its choices, for the customer to decide.
+    await onScreen(page.getByTestId('appointment-confirmation'));
     const sent = (await requestsOf(harness)).filter((r) => r.operationName === 'CreateAppointment');
     assert.equal(sent.length, 1, 'sent once');
     assert.equal(mine(), before + 1, 'one booking');

@@ -70,9 +70,30 @@ export async function readsExactly(locator: Locator, text: string, timeout = 150
   await locator.filter({ hasText: new RegExp(`^${escaped}$`) }).waitFor({ timeout });
 }
 
+/**
+ * Waits until `locator`'s centre is inside the window and it has stopped moving: a pager draws
+ * all its pages side by side, so what a page holds is there, off the screen, before it slides in.
+ */
+export async function onScreen(locator: Locator, { timeout = 15000 } = {}) {
+  await locator.waitFor({ timeout });
+  const page = locator.page();
+  let last = '';
+  for (const deadline = Date.now() + timeout; Date.now() < deadline;) {
+    const box = await locator.boundingBox();
+    // Its centre, since a box may reach past its page by a negative margin.
+    const centre = box ? box.x + box.width / 2 : -1;
+    const inside = centre >= 0 && centre <= page.viewportSize()!.width;
+    const now = JSON.stringify(box);
+    if (inside && now === last) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${String(locator)} never came to rest on the screen (last at ${last})`);
+}
+
 /** On the schedule page: picks the day and hour of `start`, then goes on to the summary. */
 export async function pickStart(page: Page, start: string) {
-  await page.getByTestId('schedule-calendar').waitFor({ timeout: 15000 });
+  await onScreen(page.getByTestId('schedule-calendar'));
   const dayCell = page.getByTestId(`schedule-calendar.day_${dayOf(start)}`);
   for (let month = 0; month < 2 && !(await dayCell.isVisible()); month++) {
     await tap(page.getByTestId('schedule-calendar.header.rightArrow'));
@@ -82,7 +103,10 @@ export async function pickStart(page: Page, start: string) {
   await tap(page.getByPlaceholder('Select a time').locator('xpath=ancestor::*[@tabindex][1]'));
   await tap(page.getByText(clockOf(start), { exact: true }));
   await tap(page.getByRole('button', { name: 'Next', exact: true }));
-  await page.getByTestId('summary-total').waitFor();
+  // The summary is drawn from the start: the end is its page on the screen with this start.
+  const summary = page.getByTestId('appointment-confirmation');
+  await onScreen(summary);
+  await summary.getByText(dateTimeOf(start), { exact: true }).waitFor();
 }
 
 /** From the home tab: Hair, Ana, a haircut; then, unless told to stay, the schedule page. */
@@ -107,19 +131,6 @@ async function drawn(page: Page, testId: string) {
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'), undefined, {
     timeout: 15000,
   });
-}
-
-/** Waits until the pager has brought the element of `testId` onto the screen. */
-async function onScreen(page: Page, testId: string) {
-  await page.getByTestId(testId).waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    (id) => {
-      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return !!box && box.left >= 0 && box.right <= innerWidth;
-    },
-    testId,
-    { timeout: 5000 },
-  );
 }
 
 /** Waits until the dialog holding `control` takes presses: it takes none, its backdrop
@@ -207,11 +218,11 @@ export async function walkMainScreens(
   await visit('booking-professional');
   await tap(page.getByRole('button', { name: texts.partner, exact: true }));
   const service = page.getByRole('checkbox', { name: texts.service, exact: true });
-  await service.waitFor();
+  await onScreen(service);
   await visit('booking-services');
   await tap(service);
   await tap(page.getByRole('button', { name: t.next, exact: true }));
-  await onScreen(page, 'schedule-calendar');
+  await onScreen(page.getByTestId('schedule-calendar'));
   await drawn(page, 'appointment-create-screen');
   await visit('booking-schedule');
   await back(page, t);

@@ -11,7 +11,7 @@ import {
 } from '../core/api/catalogue';
 import { MARIA, PASSWORD } from '../server/testing';
 import { snap, harnessForTests } from './harness';
-import { operationOf, requestsOf } from './steps';
+import { operationOf, requestsOf, untilCount } from './steps';
 import { tap, typeInto } from './touch';
 
 // The account screens in the browser build, against the local API server: the profile menu,
@@ -245,7 +245,7 @@ describe('password change', () => {
     await page.getByTestId('change-password-screen').waitFor();
     await shot(page, 'change-password-light');
     await tap(page.getByText('Save', { exact: true }));
-    assert.equal(await page.getByText('Field is required', { exact: true }).count(), 2);
+    assert.equal(await untilCount(page.getByText('Field is required', { exact: true }), 2), 2);
     await typeInto(field(page, 'Password'), 'new-secret-1');
     await typeInto(field(page, 'Confirm password'), 'new-secret-2');
     await page.getByText('Passwords must match', { exact: true }).waitFor();
@@ -405,7 +405,7 @@ describe('payment methods', () => {
     await tap(page.getByText('Add', { exact: true }));
     await page.getByTestId('payment-method-create-screen').waitFor();
     await tap(page.getByText('Save', { exact: true }));
-    assert.equal(await page.getByText('Field is required', { exact: true }).count(), 4);
+    assert.equal(await untilCount(page.getByText('Field is required', { exact: true }), 4), 4);
     await shot(page, 'payment-method-create-light');
     await typeInto(field(page, 'Card number'), '5105105105105100');
     await typeInto(field(page, 'Expiry date'), '0729');

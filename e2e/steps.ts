@@ -71,6 +71,19 @@ export async function readsExactly(locator: Locator, text: string, timeout = 150
 }
 
 /**
+ * Waits until `locator` matches `count` elements (a form's messages come after its check, not at
+ * the tap); gives the count it ended at, so the test's assertion says what it saw.
+ */
+export async function untilCount(locator: Locator, count: number, timeout = 15000) {
+  let now = await locator.count();
+  for (const deadline = Date.now() + timeout; now !== count && Date.now() < deadline;) {
+    await locator.page().waitForTimeout(50);
+    now = await locator.count();
+  }
+  return now;
+}
+
+/**
  * Waits until `locator`'s centre is inside the window and it has stopped moving: a pager draws
  * all its pages side by side, so what a page holds is there, off the screen, before it slides in.
  */

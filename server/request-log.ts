@@ -309,7 +309,7 @@ function cutVariables(variables: unknown): unknown {
   return `${text.slice(0, VARIABLES_TEXT_LIMIT)}… [cut: ${text.length} characters in all]`;
 }
 
-/** The requests received, the latest first to go when the count or the text passes its limit. */
+/** The requests received, the oldest first to go when the count or the text passes its limit. */
 export function createRequestLog() {
   let entries: LoggedRequest[] = [];
   let sizes: number[] = [];

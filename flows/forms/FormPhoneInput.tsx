@@ -11,7 +11,7 @@ type FormPhoneInputProps<Values extends FieldValues> = Omit<
   name: FieldPath<Values>;
 };
 
-/** A `PhoneInput` bound to a form field: its value, changes, blur and error; a numeric keyboard. */
+/** A `PhoneInput` bound to a form field: its value, changes, blur and error; the phone preset. */
 export function FormPhoneInput<Values extends FieldValues>({
   control,
   name,
@@ -23,7 +23,7 @@ export function FormPhoneInput<Values extends FieldValues>({
       name={name}
       render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
         <PhoneInput
-          keyboardType="numeric"
+          preset="phone"
           // Masked numbers stop at their mask; a number outside the table at the API's limit.
           maxLength={MAX_LENGTH.phone}
           {...props}

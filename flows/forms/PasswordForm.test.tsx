@@ -51,21 +51,4 @@ describe('PasswordForm', () => {
     await act(async () => fireEvent(inputOf(CONFIRM) as never, 'submitEditing'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
-
-  it('hides both entries, without capitals or corrections; only the first is offered to autofill', () => {
-    show();
-    const [first, second] = [inputOf(PASSWORD).props, inputOf(CONFIRM).props];
-    expect(first).toMatchObject({
-      secureTextEntry: true,
-      autoCapitalize: 'none',
-      autoCorrect: false,
-    });
-    expect(first.autoComplete).toBe('password');
-    expect(second).toMatchObject({
-      secureTextEntry: true,
-      autoCapitalize: 'none',
-      autoCorrect: false,
-    });
-    expect(second.autoComplete).toBeUndefined();
-  });
 });

@@ -35,12 +35,8 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
         control={control}
         name="password"
         label={t('sign_up.password')}
-        secureTextEntry
+        preset="newPassword"
         maxLength={MAX_LENGTH.password}
-        autoComplete="password"
-        textContentType="password"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => confirmField.current?.focus()}
@@ -49,10 +45,8 @@ function PasswordFormBase({ defaultValues, onSubmit, loading = false }: Password
         control={control}
         name="confirmPassword"
         label={t('sign_up.confirm_password')}
-        secureTextEntry
+        preset="newPassword"
         maxLength={MAX_LENGTH.password}
-        autoCapitalize="none"
-        autoCorrect={false}
         ref={confirmField}
         returnKeyType="done"
         onSubmitEditing={() => {

@@ -70,8 +70,7 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
         label={t('sign_up.fullname')}
         placeholder={t('sign_up.fullname')}
         maxLength={MAX_LENGTH.fullname}
-        autoComplete="name"
-        textContentType="name"
+        preset="name"
       />
       <FormInput
         control={control}
@@ -79,11 +78,7 @@ function ProfileFormBase({ defaultValues, onSubmit, loading = false }: ProfileFo
         label={t('sign_up.email')}
         placeholder={EMAIL_EXAMPLE}
         maxLength={MAX_LENGTH.email}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="email"
       />
       <FormPhoneInput
         control={control}

@@ -60,11 +60,7 @@ export function RecoverAccess() {
         maxLength={MAX_LENGTH.email}
         label={t('recover_access_email_field.label')}
         placeholder={t('recover_access_email_field.placeholder')}
-        autoComplete="username"
-        textContentType="username"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="email"
         returnKeyType="send"
         onSubmitEditing={() => void run(handleSubmit(onValid))}
       />

@@ -86,11 +86,7 @@ export function SignIn() {
         maxLength={MAX_LENGTH.email}
         label={t('sign_in.email')}
         placeholder={t('sign_in.email')}
-        autoComplete="username"
-        textContentType="username"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="email"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -101,11 +97,7 @@ export function SignIn() {
         maxLength={MAX_LENGTH.password}
         label={t('sign_in.password')}
         placeholder={t('sign_in.password')}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="currentPassword"
         ref={passwordField}
         returnKeyType="go"
         onSubmitEditing={() => void submit()}

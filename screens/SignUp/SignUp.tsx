@@ -114,8 +114,7 @@ export function SignUp() {
         name="fullname"
         maxLength={MAX_LENGTH.fullname}
         label={t('sign_up.fullname')}
-        autoComplete="name"
-        textContentType="name"
+        preset="name"
         {...next}
         onSubmitEditing={() => emailField.current?.focus()}
       />
@@ -124,11 +123,7 @@ export function SignUp() {
         name="email"
         maxLength={MAX_LENGTH.email}
         label={t('sign_up.email')}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="email"
         ref={emailField}
         {...next}
         onSubmitEditing={() => phoneField.current?.focus()}
@@ -148,11 +143,7 @@ export function SignUp() {
         name="password"
         maxLength={MAX_LENGTH.password}
         label={t('sign_up.password')}
-        secureTextEntry
-        autoComplete="password-new"
-        textContentType="newPassword"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="newPassword"
         ref={passwordField}
         {...next}
         onSubmitEditing={() => confirmField.current?.focus()}
@@ -162,11 +153,7 @@ export function SignUp() {
         name="confirmPassword"
         maxLength={MAX_LENGTH.password}
         label={t('sign_up.confirm_password')}
-        secureTextEntry
-        autoComplete="off"
-        textContentType="none"
-        autoCapitalize="none"
-        autoCorrect={false}
+        preset="newPassword"
         ref={confirmField}
         returnKeyType="done"
         // Not while the terms are unticked: the button takes no press then either.

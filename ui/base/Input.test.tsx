@@ -174,6 +174,14 @@ describe('Input', () => {
     expect(onBlur).toHaveBeenCalled();
   });
 
+  it("gives the field its preset's hints, under the caller's own props", () => {
+    render(<Input testID="field" preset="phone" keyboardType="phone-pad" />);
+    expect(field().props).toMatchObject({
+      keyboardType: 'phone-pad',
+      autoComplete: 'tel-national',
+    });
+  });
+
   it.each([
     ['plain', undefined],
     ['masked', [/\d/, /\d/, '/', /\d/, /\d/]],

@@ -19,6 +19,7 @@ import {
   iconButtonStyle,
   labelStyle,
 } from './Input.styles';
+import { inputPresets, type InputPreset } from './inputPresets';
 import { Typography } from './Typography';
 
 // Colours as the plain field takes them, so both forms look alike.
@@ -37,6 +38,8 @@ export type InputBaseProps = Omit<
   'style' | 'placeholderTextColor' | 'cursorColor' | 'selectionColor'
 > & {
   label?: string;
+  /** The keyboard and autofill hints of a kind of field; props given beside it win. */
+  preset?: InputPreset;
   /** Any truthy value is the error look; a message is shown translated under the field. */
   error?: InputError | boolean | null;
   icon?: ReactNode;
@@ -58,6 +61,7 @@ export type InputBaseProps = Omit<
 
 function InputBase({
   label,
+  preset,
   error,
   icon,
   iconPosition = 'left',
@@ -92,6 +96,7 @@ function InputBase({
           icon
         )}
         <Field
+          {...(preset ? inputPresets[preset] : null)}
           // The label drawn above names the field to a screen reader too.
           aria-label={label || undefined}
           {...field}

@@ -2,7 +2,7 @@ import { cn } from '../styling';
 
 export type AvatarVariant = 'xs' | 'sm' | 'md' | 'lg' | '2xl';
 
-const widths: Partial<Record<string, string>> = {
+const widths: Record<AvatarVariant, string> = {
   xs: 'w-8',
   sm: 'w-12',
   md: 'w-16',
@@ -11,7 +11,7 @@ const widths: Partial<Record<string, string>> = {
 };
 
 // "text-md" has no value: a "md" avatar's initials keep the running-text size.
-const initialsSizes: Partial<Record<string, string>> = {
+const initialsSizes: Record<AvatarVariant, string> = {
   xs: 'text-xs',
   sm: 'text-sm',
   md: 'text-md',
@@ -19,7 +19,7 @@ const initialsSizes: Partial<Record<string, string>> = {
   '2xl': 'text-2xl',
 };
 
-export function containerStyle(state: { variant: string; hasError: boolean }) {
+export function containerStyle(state: { variant: AvatarVariant; hasError: boolean }) {
   return cn(
     'relative aspect-square rounded-full overflow-hidden items-center justify-center bg-background-default dark:bg-background-dark-light',
     widths[state.variant],
@@ -27,7 +27,7 @@ export function containerStyle(state: { variant: string; hasError: boolean }) {
   );
 }
 
-export function initialsStyle(variant: string) {
+export function initialsStyle(variant: AvatarVariant) {
   return cn('text-gray-700 font-bold uppercase', initialsSizes[variant]);
 }
 

@@ -5,7 +5,7 @@ export type ButtonAlign = 'center' | 'left' | 'right';
 
 const raised = 'android:shadow-md ios:shadow-sm shadow-slate-300 dark:shadow-slate-900';
 
-const containerSets: Partial<Record<string, string>> = {
+const containerSets: Record<ButtonVariant, string> = {
   primary: `border-primary-main bg-primary-main ${raised}`,
   secondary: `border-secondary-main bg-secondary-main ${raised}`,
   link: 'border-transparent bg-transparent',
@@ -17,7 +17,7 @@ const containerSets: Partial<Record<string, string>> = {
 };
 
 // An inactive danger button keeps its enabled look.
-const inactiveContainerSets: Partial<Record<string, string>> = {
+const inactiveContainerSets: Partial<Record<ButtonVariant, string>> = {
   primary: `border-gray-200 bg-gray-200 dark:border-gray-400 dark:bg-gray-400 ${raised}`,
   secondary: `border-gray-200 bg-gray-200 ${raised}`,
   link: 'border-transparent bg-transparent',
@@ -25,7 +25,7 @@ const inactiveContainerSets: Partial<Record<string, string>> = {
   neutral: `border-gray-100 bg-gray-100 dark:border-gray-400 dark:bg-gray-400 ${raised}`,
 };
 
-const labelColors: Partial<Record<string, string>> = {
+const labelColors: Record<ButtonVariant, string> = {
   primary: 'text-primary-contrast',
   secondary: 'text-primary-contrast',
   link: 'text-primary-main',
@@ -34,7 +34,7 @@ const labelColors: Partial<Record<string, string>> = {
   neutral: 'text-gray-900 dark:text-white normal-case',
 };
 
-const inactiveLabelColors: Partial<Record<string, string>> = {
+const inactiveLabelColors: Record<ButtonVariant, string> = {
   primary: 'text-white',
   secondary: 'text-white',
   link: 'text-gray-200',
@@ -43,7 +43,7 @@ const inactiveLabelColors: Partial<Record<string, string>> = {
   neutral: 'text-gray-900 normal-case',
 };
 
-const alignments: Partial<Record<string, string>> = {
+const alignments: Record<ButtonAlign, string> = {
   center: 'text-center',
   left: 'text-left',
   right: 'text-right',
@@ -51,7 +51,7 @@ const alignments: Partial<Record<string, string>> = {
 
 // A busy button is inactive: its spinner turns on the inactive face (gray-200, gray-400 in the
 // dark theme; the screen behind a link or outline; red for danger) and keeps 3 : 1 against it.
-const spinnerColors: Partial<Record<string, string>> = {
+const spinnerColors: Record<ButtonVariant, string> = {
   primary: 'text-gray-700',
   secondary: 'text-gray-700',
   neutral: 'text-gray-700',
@@ -60,7 +60,11 @@ const spinnerColors: Partial<Record<string, string>> = {
   danger: 'text-white',
 };
 
-export function containerStyle(state: { variant: string; pressed?: boolean; disabled?: boolean }) {
+export function containerStyle(state: {
+  variant: ButtonVariant;
+  pressed?: boolean;
+  disabled?: boolean;
+}) {
   return cn(
     'flex flex-row py-3 rounded-lg border-2',
     containerSets[state.variant],
@@ -73,7 +77,11 @@ export const contentStyle = 'flex flex-1 flex-row justify-center items-center px
 export const leftStyle = 'ml-3';
 export const rightStyle = 'mr-3';
 
-export function labelStyle(state: { align: string; variant: string; disabled?: boolean }) {
+export function labelStyle(state: {
+  align: ButtonAlign;
+  variant: ButtonVariant;
+  disabled?: boolean;
+}) {
   return cn(
     'w-full text-sm uppercase font-bold',
     labelColors[state.variant],
@@ -84,6 +92,6 @@ export function labelStyle(state: { align: string; variant: string; disabled?: b
 
 export const spinnerSize = 20;
 
-export function spinnerColor(variant: string) {
-  return spinnerColors[variant] ?? 'text-primary-main';
+export function spinnerColor(variant: ButtonVariant) {
+  return spinnerColors[variant];
 }

@@ -12,10 +12,10 @@ export function rowStyle(pressed: boolean) {
 
 export const nameStyle = 'text-white';
 
-const pictureSizes: Partial<Record<string, 'sm' | 'md'>> = { normal: 'sm', header: 'md' };
+const pictureSizes: Record<CategoryItemVariant, 'sm' | 'md'> = { normal: 'sm', header: 'md' };
 
-export function pictureVariant(variant: string) {
-  return pictureSizes[variant] ?? 'sm';
+export function pictureVariant(variant: CategoryItemVariant) {
+  return pictureSizes[variant];
 }
 
 /** No alternative text and a transparent face, so a missing icon leaves an empty box. */

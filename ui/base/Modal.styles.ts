@@ -4,13 +4,12 @@ import { cn } from '../styling';
 
 export type ModalPosition = 'center' | 'bottom';
 
-// Any other position adds no placement, so the card sits at the top.
-const placements: Partial<Record<string, string>> = {
+const placements: Record<ModalPosition, string> = {
   center: 'justify-center',
   bottom: 'justify-end',
 };
 
-export function backdropStyle(position: string) {
+export function backdropStyle(position: ModalPosition) {
   return cn('flex-1 bg-text-hint p-8 items-center', placements[position]);
 }
 

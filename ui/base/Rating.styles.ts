@@ -1,7 +1,7 @@
 export type RatingVariant = 'xs' | 'sm' | 'md' | 'lg' | '2xl';
 
 /** Each heart's width; there is no "xl". */
-export const heartSizes: Partial<Record<string, number>> = {
+export const heartSizes: Record<RatingVariant, number> = {
   xs: 12,
   sm: 16,
   md: 24,

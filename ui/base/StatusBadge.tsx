@@ -17,7 +17,7 @@ export interface StatusBadgeProps {
 export function StatusBadge({ status, style }: StatusBadgeProps) {
   const { t } = useTranslation();
   // The API may leave the status empty; that reads as not given.
-  const shown: string = status ?? 'scheduled';
+  const shown = status ?? 'scheduled';
   return (
     <View className={chipStyle(shown)} style={style}>
       <Typography className={labelStyle(shown)}>{t(`appointment_status_${shown}`)}</Typography>

@@ -2,7 +2,7 @@ import { cn } from '../styling';
 
 export type TitleVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
-const sizes: Partial<Record<string, string>> = {
+const sizes: Record<TitleVariant, string> = {
   h1: 'text-4xl',
   h2: 'text-3xl',
   h3: 'text-2xl',
@@ -11,7 +11,6 @@ const sizes: Partial<Record<string, string>> = {
   h6: 'text-sm',
 };
 
-/** A level without an entry gets no size class. */
-export function titleStyle(variant: string) {
+export function titleStyle(variant: TitleVariant) {
   return cn('font-semibold text-gray-700 dark:text-white', sizes[variant]);
 }

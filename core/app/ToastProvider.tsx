@@ -70,5 +70,3 @@ export function DialogToastHost() {
   }, [id]);
   return <ToastHost id={id} />;
 }
-
-export default ToastProvider;

@@ -3,11 +3,11 @@
 // The providers themselves are mounted once, by AppProvider.
 export { useAddress, type Address } from '../state/addressContext';
 export { useAppointments, type AppointmentRow } from '../state/appointmentsContext';
-export { useAuth, type AuthUser, type SessionUser } from '../state/authContext';
-export { useBanners, type Banner } from '../state/bannersContext';
+export { useAuth } from '../state/authContext';
+export { useBanners } from '../state/bannersContext';
 export { useChat } from '../state/chatContext';
 export { useMessaging } from '../messaging/messagingContext';
-export { usePaymentMethod, type PaymentMethodContextValue } from '../payment/paymentMethodContext';
+export { usePaymentMethod } from '../payment/paymentMethodContext';
 export { useSelection } from '../utils/selection';
 export { useTexts, type ServerText } from '../state/textsContext';
 export { useTheme, type Theme } from '../state/themeContext';

@@ -2,8 +2,7 @@ import { FirestoreAdapter } from './adapters';
 import { ChatService } from './ChatService';
 
 export { ChatChannel, ChatService } from './ChatService';
-export { FirestoreAdapter, MockAdapter, messages } from './adapters';
-export { timeOf } from './time';
+export { FirestoreAdapter } from './adapters';
 export type * from './types';
 
 /** The app's one chat service, over the document database, for the app's whole life. */

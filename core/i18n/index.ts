@@ -12,7 +12,6 @@ import es from './es';
 import pt from './pt';
 
 export { en, es, pt };
-export type { Translations } from './en';
 export { calendarLocale } from './calendar';
 
 export const languages = ['en', 'es', 'pt'] as const;
@@ -85,4 +84,3 @@ i18n.use(initReactI18next).init({
 });
 
 export { i18n };
-export default i18n;

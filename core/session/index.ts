@@ -8,8 +8,8 @@ import { createSession } from './session';
 import { StorageKeys } from './storageKeys';
 import { tokenStore } from './tokenStore';
 
-export { StorageKeys, type StorageKey, type TokenKey } from './storageKeys';
-export { readClaims, isExpired, type TokenPair, type AccessClaims } from './tokens';
+export { StorageKeys } from './storageKeys';
+export { readClaims } from './tokens';
 export { tokenStore } from './tokenStore';
 export { getPushToken, onPushTokenRefresh } from './pushToken';
 export { identifyUser } from './crashReporter';

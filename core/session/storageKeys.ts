@@ -6,8 +6,6 @@ export const StorageKeys = {
   THEME_KEY: '@zelvo:theme',
 } as const;
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
 /** The two keys that hold secrets: they live in the token store, not the plain key-value store. */
 export type TokenKey = typeof StorageKeys.TOKEN_KEY | typeof StorageKeys.REFRESH_TOKEN_KEY;
 

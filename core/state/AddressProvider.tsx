@@ -13,7 +13,7 @@ import { listState } from '../api/listState';
 import { Context, type Address, type AddressContextValue } from './addressContext';
 import { useAuth } from './authContext';
 
-export { Context, useAddress, type Address, type AddressContextValue } from './addressContext';
+export { Context, useAddress, type AddressContextValue } from './addressContext';
 
 const noAddresses: Address[] = [];
 

@@ -4,12 +4,7 @@ import { useCustomerAppointmentsQuery } from '../api/catalogue';
 import { Context, type AppointmentRow, type AppointmentsContextValue } from './appointmentsContext';
 import { useAuth } from './authContext';
 
-export {
-  Context,
-  useAppointments,
-  type AppointmentRow,
-  type AppointmentsContextValue,
-} from './appointmentsContext';
+export { Context, useAppointments, type AppointmentsContextValue } from './appointmentsContext';
 
 const noAppointments: AppointmentRow[] = [];
 

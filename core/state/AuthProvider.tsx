@@ -53,14 +53,7 @@ import {
   type RestoreEvent,
 } from './restorePolicy';
 
-export {
-  Context,
-  useAuth,
-  type AuthContextValue,
-  type AuthUser,
-  type Credentials,
-  type SessionUser,
-} from './authContext';
+export { Context, useAuth, type AuthContextValue } from './authContext';
 
 type AuthPayload = {
   accessToken?: string | null;

@@ -5,7 +5,7 @@ import { useBannersQuery } from '../api/catalogue';
 import { Context, type BannersContextValue } from './bannersContext';
 import { keyBySlug } from './keyBySlug';
 
-export { Context, useBanners, type Banner, type BannersContextValue } from './bannersContext';
+export { Context, useBanners, type BannersContextValue } from './bannersContext';
 
 /** The banners are reloaded this often for the app's whole life, signed in or not. */
 export const BANNERS_POLL_INTERVAL_MS = 30000;

@@ -27,9 +27,6 @@ import { usePayment } from '../payment/usePayment';
 import { StorageKeys } from '../session/storageKeys';
 import { useAuth } from './AuthProvider';
 
-export type { PaymentMethodContextValue } from '../payment/paymentMethodContext';
-export type { NewCard, PaymentMethod, PaymentMethodType } from '../payment/paymentMethods';
-
 export const Context = PaymentMethodContext;
 
 // Defined beside the context, so that the kit's rows read it without the payment SDK.

@@ -6,7 +6,7 @@ import { setColorScheme } from '../../ui/styling/scheme';
 import { useAuth } from './authContext';
 import { Context, validThemes, type Theme, type ThemeContextValue } from './themeContext';
 
-export { Context, useTheme, validThemes, type Theme, type ThemeContextValue } from './themeContext';
+export { Context, useTheme, validThemes, type Theme } from './themeContext';
 
 function isTheme(value: unknown): value is Theme {
   return validThemes.some((theme) => theme === value);

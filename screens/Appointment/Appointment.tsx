@@ -35,8 +35,6 @@ import {
 import { AddressSection, ChatButton, PaymentSection, SummarySection } from './sections';
 import { useAppointmentDetail } from './useAppointmentDetail';
 
-export { POLL_INTERVAL } from './useAppointmentDetail';
-
 /** One appointment of the customer: what it holds and what its status allows. */
 export function Appointment({ route }: ScreenProps<'Appointment'>) {
   const { id, showReview } = route.params;

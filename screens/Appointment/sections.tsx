@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { PaymentMethod } from '../../core/payment';
+import type { PaymentMethod } from '../../core/payment/paymentMethods';
 import { Chat as ChatIcon } from '../../icons';
 import { Button, Typography } from '../../ui';
 import { Section } from '../../ui/base/Section';

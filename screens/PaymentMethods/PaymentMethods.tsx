@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePaymentMethod } from '../../core/app/state';
-import type { PaymentMethod } from '../../core/payment';
+import type { PaymentMethod } from '../../core/payment/paymentMethods';
 import {
   Button,
   ConfirmationModal,

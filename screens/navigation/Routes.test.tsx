@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 // Loads the translations the placeholder screens read.
 import '../../core/i18n';
-import { emitter, type NotificationEvent } from '../../core/messaging';
+import { emitter, type NotificationEvent } from '../../core/messaging/events';
 import { Context as AuthContext, type AuthContextValue } from '../../core/state/authContext';
 import { Context as ThemeContext, type ThemeContextValue } from '../../core/state/themeContext';
 import { Routes } from './Routes';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { emitter, events, type NotificationEvent } from '../../core/messaging';
+import { emitter, events, type NotificationEvent } from '../../core/messaging/events';
 import type { RootStackParamList } from './types';
 
 function appointmentOf(payload: unknown): string | undefined {

@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { styled, View } from '../styling';
@@ -10,4 +9,3 @@ function CardBase({ style, ...props }: ViewProps) {
 
 /** A raised panel; the caller's classes win over its own. */
 export const Card = styled(CardBase);
-export type CardProps = ComponentProps<typeof Card>;

@@ -60,4 +60,3 @@ function CategoryItemBase({
 
 /** A service category as a row on the primary colour, with its icon. */
 export const CategoryItem = memo(styled(CategoryItemBase));
-export type CategoryItemProps = React.ComponentProps<typeof CategoryItem>;

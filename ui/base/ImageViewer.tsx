@@ -2,8 +2,6 @@ import { lazy, Suspense } from 'react';
 
 import type { ImageViewerProps } from './ImageViewer.types';
 
-export type { ImageViewerProps, ViewerImage } from './ImageViewer.types';
-
 // Loaded the first time a picture is opened, not with the screens that may open one.
 const ImageViewing = lazy(() => import('react-native-image-viewing'));
 

@@ -16,8 +16,6 @@ import {
 } from './ImageViewer.styles';
 import type { ImageViewerProps } from './ImageViewer.types';
 
-export type { ImageViewerProps, ViewerImage } from './ImageViewer.types';
-
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable

@@ -55,4 +55,3 @@ function accessibleName(title: ReactNode, description: ReactNode): string | unde
 
 /** A pressable list row: title, one-line description, optional ends and a chevron. */
 export const Item = styled(ItemBase);
-export type ItemProps = React.ComponentProps<typeof Item>;

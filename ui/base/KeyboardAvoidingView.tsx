@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,4 +33,3 @@ function KeyboardAvoidingViewBase({
  * drawn edge to edge keeps its full height under the keyboard.
  */
 export const KeyboardAvoidingView = styled(KeyboardAvoidingViewBase);
-export type KeyboardAvoidingViewProps = ComponentProps<typeof KeyboardAvoidingView>;

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styled, View } from '../styling';
@@ -43,4 +43,3 @@ function PaginationItemBase({
 
 /** A page button of a pagination row; the caller's classes go on its box. */
 export const PaginationItem = styled(PaginationItemBase);
-export type PaginationItemProps = ComponentProps<typeof PaginationItem>;

@@ -44,4 +44,3 @@ function SwitchBase({ label, value = false, onValueChange, onPress, ...props }: 
 
 /** An on/off toggle; controlled. Its class names style the pressable. */
 export const Switch = styled(SwitchBase);
-export type SwitchProps = React.ComponentProps<typeof Switch>;

@@ -1,4 +1,3 @@
-import type { ComponentProps } from 'react';
 import type { TextProps } from 'react-native';
 
 import { styled, Text } from '../styling';
@@ -16,4 +15,3 @@ function TitleBase({ variant = 'h1', style, ...props }: TitleBaseProps) {
 
 /** A heading, "h1" to "h6"; the caller's classes win over its own. */
 export const Title = styled(TitleBase);
-export type TitleProps = ComponentProps<typeof Title>;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { MapPreviewProps } from './MapPreview.types';
 
-export type { MapCoordinate, MapPreviewProps } from './MapPreview.types';
+export type { MapCoordinate } from './MapPreview.types';
 
 // The map library (or the browser's drawing) is evaluated when a map is first shown, not at
 // start-up. A deferred require rather than import(): jest runs without the VM modules flag.

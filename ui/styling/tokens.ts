@@ -116,6 +116,3 @@ export const tokens = {
   lineHeight: { 4: 16 },
   limits: { xs: 320, lg: 512 },
 } as const;
-
-export type ColorToken = keyof typeof colors;
-export type PaletteColor = keyof typeof palette;

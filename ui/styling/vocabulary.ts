@@ -255,8 +255,6 @@ export const CLASS_NAMES = [
   'z-10',
 ] as const;
 
-export type ClassName = (typeof CLASS_NAMES)[number];
-
 /** Names the kit writes that have no value and change nothing (the avatar's "md" initials size…). */
 export const VALUELESS_CLASS_NAMES = [
   'text-md',

@@ -5,6 +5,6 @@ const diameters: Record<LoadingVariant, number> = { xs: 32, sm: 48, md: 64, lg: 
 export const defaultColor = 'text-primary-main';
 
 /** A non-zero `size` wins over the variant's diameter. */
-export function spinnerSize(variant: LoadingVariant, size?: number): number | undefined {
+export function spinnerSize(variant: LoadingVariant, size?: number): number {
   return size ? size : diameters[variant];
 }

@@ -15,12 +15,5 @@ export type LoadingProps = Omit<CircleSnailPropTypes, 'color' | 'size'> & {
 /** The circular spinner. */
 export function Loading({ variant = 'sm', size, color = defaultColor, ...props }: LoadingProps) {
   const resolvedColor = useClassColor(color, 'text');
-  const diameter = spinnerSize(variant, size);
-  return (
-    <CircleSnail
-      {...props}
-      color={resolvedColor}
-      {...(diameter === undefined ? null : { size: diameter })}
-    />
-  );
+  return <CircleSnail {...props} color={resolvedColor} size={spinnerSize(variant, size)} />;
 }

@@ -34,22 +34,20 @@ function LanguageSelectorBase({ value, onChange }: LanguageSelectorProps) {
       <Typography>{t('select_language')}</Typography>
       <View className={flagRowStyle}>
         {flags.map(({ code, Flag }) => (
-          // The row's gap sets this box's margins; the finger's box inside it keeps its own.
-          <View key={code}>
-            <Pressable
-              role="radio"
-              aria-label={languageLabels[code]}
-              aria-checked={value === code}
-              style={flagTargetStyle}
-              onPress={() => onChange?.(code)}
-            >
-              {({ pressed }) => (
-                <View className={flagFrameStyle({ selected: value === code, pressed })}>
-                  <Flag width={30} height={30} />
-                </View>
-              )}
-            </Pressable>
-          </View>
+          <Pressable
+            key={code}
+            role="radio"
+            aria-label={languageLabels[code]}
+            aria-checked={value === code}
+            style={flagTargetStyle}
+            onPress={() => onChange?.(code)}
+          >
+            {({ pressed }) => (
+              <View className={flagFrameStyle({ selected: value === code, pressed })}>
+                <Flag width={30} height={30} />
+              </View>
+            )}
+          </Pressable>
         ))}
       </View>
     </View>

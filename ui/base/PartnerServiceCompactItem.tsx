@@ -1,6 +1,5 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { languageText, nameTranslationKey } from '../../core/i18n/languageFields';
 import { formatMoney, humanizeMinutesTime } from '../format';
@@ -11,18 +10,16 @@ import { Typography } from './Typography';
 
 export interface PartnerServiceCompactItemProps {
   service: PartnerServiceRecord;
-  /** On the row, for the caller's margins. */
-  style?: StyleProp<ViewStyle>;
 }
 
-function PartnerServiceCompactItemBase({ service, style }: PartnerServiceCompactItemProps) {
+function PartnerServiceCompactItemBase({ service }: PartnerServiceCompactItemProps) {
   const { t, i18n } = useTranslation();
   const name = useMemo(
     () => languageText(service.Service, nameTranslationKey, i18n.language),
     [service.Service, i18n.language],
   );
   return (
-    <View className={rowStyle} style={style}>
+    <View className={rowStyle}>
       <View className={columnStyle}>
         <Typography numberOfLines={2}>{name}</Typography>
         <Typography className={timeStyle} numberOfLines={1}>

@@ -62,7 +62,8 @@ export interface TokenPair {
 
 const digest = (token: string) => createHash('sha256').update(token).digest('hex');
 
-const passwordVersionOf = (user: UserRecord) => user.passwordVersion ?? 0;
+/** How many times the user's password was changed (never: 0). */
+export const passwordVersionOf = (user: UserRecord) => user.passwordVersion ?? 0;
 
 /** The password version a session stands for: the one it was opened with, or the one it changed to. */
 function versionOf(state: State, sessionId: string | null, opened: number): number {

@@ -3,6 +3,7 @@ import {
   hashPassword,
   issueTokens,
   keepOnlySession,
+  passwordVersionOf,
   renewTokens,
   requireCustomer,
   requireUser,
@@ -98,9 +99,9 @@ export const accountResolvers = {
       const user = findByEmail(ctx, signInInput.email);
       // The password checked is the one of this version: a change during the wait below leaves
       // the session on the old one, which no longer holds.
-      const passwordVersion = user?.passwordVersion ?? 0;
+      const passwordVersion = user ? passwordVersionOf(user) : 0;
       const valid = await checkPassword(signInInput.password, user);
-      if (!user || !valid || (user.passwordVersion ?? 0) !== passwordVersion) {
+      if (!user || !valid || passwordVersionOf(user) !== passwordVersion) {
         throw refuse('AUTHENTICATION_ERROR', 'Invalid e-mail or password');
       }
       if (signInInput.fcmToken) user.fcmToken = signInInput.fcmToken;
@@ -168,7 +169,7 @@ export const accountResolvers = {
         throw refuse('UNAUTHENTICATED', 'The session has ended');
       }
       user.passwordHash = passwordHash;
-      user.passwordVersion = (user.passwordVersion ?? 0) + 1;
+      user.passwordVersion = passwordVersionOf(user) + 1;
       // Whoever held the old password is signed out everywhere but here.
       keepOnlySession(ctx.state, user, ctx.sessionId);
       return true;

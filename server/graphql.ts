@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { blockFieldSuggestionsPlugin } from '@escape.tech/graphql-armor-block-field-suggestions';
 import { GraphQLError, NoSchemaIntrospectionCustomRule } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
@@ -23,8 +22,9 @@ function codeOf(error: GraphQLError): string {
   return 'INTERNAL_SERVER_ERROR';
 }
 
-// GraphQL words some suggestions otherwise than the validation rules do ("Did you mean the enum
-// value …?"), and makes some while it reads the variables, after validation.
+// Every wording of a suggestion ("Did you mean "me"?", "Did you mean the enum value …?"), in
+// validation and in the reading of the variables alike. Nothing stands in its place: a mask
+// would tell that a near name exists.
 const SUGGESTION = / ?Did you mean [^?]*\?/g;
 
 /**
@@ -63,17 +63,13 @@ export const schema = createSchema<Context>({
 
 /**
  * Outside development the schema is not for anyone to read: no introspection, and no error
- * that suggests the names it holds ("Did you mean "me"?").
+ * that suggests the names it holds (`errorCodes` drops them).
  */
-const hiddenSchema: Plugin[] = [
-  {
-    onValidate({ addValidationRule }) {
-      addValidationRule(NoSchemaIntrospectionCustomRule);
-    },
+const noIntrospection: Plugin = {
+  onValidate({ addValidationRule }) {
+    addValidationRule(NoSchemaIntrospectionCustomRule);
   },
-  // No mask: a mask in place of a suggestion would tell that a near name exists.
-  blockFieldSuggestionsPlugin({ mask: '' }),
-];
+};
 
 export function createGraphQL(
   context: (request: Request) => Promise<Context>,
@@ -87,7 +83,7 @@ export function createGraphQL(
     context: ({ request }) => context(request),
     plugins: [
       ...queryLimits,
-      ...(options.introspection ? [] : hiddenSchema),
+      ...(options.introspection ? [] : [noIntrospection]),
       errorCodes(!options.introspection),
     ],
     graphiql: false,

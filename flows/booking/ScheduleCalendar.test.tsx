@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import XDate from 'xdate';
 
 import '../../core/i18n';
 import { styleOf, type ReactTestInstance } from '../../ui/testing/host';
@@ -24,6 +25,17 @@ function mount() {
   );
   return onDayPress;
 }
+
+// The calendar draws the real today in its own colour: it stands outside the month shown here, so
+// no day of these cases changes its look on the day the suite runs.
+const CalendarDate = XDate as unknown as {
+  today(): object;
+  new (year: number, month: number, day: number): object;
+};
+beforeEach(() => {
+  jest.spyOn(CalendarDate, 'today').mockImplementation(() => new CalendarDate(2027, 0, 15));
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ScheduleCalendar days', () => {
   it('hand an offered day to the step as its date, and take no press on the others', () => {

@@ -99,6 +99,21 @@ async function shown(page: Page, testId: string) {
   await page.waitForTimeout(300);
 }
 
+/**
+ * A look at the screen once it has settled: its text faults and covered targets go into `found`
+ * under `name`, and a snapshot is kept as `${snapPrefix}-${name}`.
+ */
+const looker = (page: Page, found: string[], snapPrefix: string) => async (name: string) => {
+  await settled(page);
+  for (const fault of await textFaults(page)) {
+    found.push(`${name}: ${fault.kind} "${fault.text}" (${fault.detail})`);
+  }
+  for (const cover of await coveredTargets(page)) {
+    found.push(`${name}: ${cover.cover} covers ${cover.target}`);
+  }
+  await snap(page, `${snapPrefix}-${name}`);
+};
+
 const back = (page: Page) => tap(page.getByRole('button', { name: es.back, exact: true }).last());
 
 /** Waits for a dialog to finish appearing (its buttons take no press before). */
@@ -157,16 +172,7 @@ describe('text on the main screens', () => {
       test(`whole, on the screen and legible at ${size.width} × ${size.height}, ${theme}`, async () => {
         const found: string[] = [];
         const page = await openPhone(size, theme);
-        const look = async (name: string) => {
-          await settled(page);
-          for (const fault of await textFaults(page)) {
-            found.push(`${name}: ${fault.kind} "${fault.text}" (${fault.detail})`);
-          }
-          for (const cover of await coveredTargets(page)) {
-            found.push(`${name}: ${cover.cover} covers ${cover.target}`);
-          }
-          await snap(page, `layout-${size.width}-${theme}-${name}`);
-        };
+        const look = looker(page, found, `layout-${size.width}-${theme}`);
         await signInWithReturnKey(page, es, MARIA, PASSWORD, look);
         await walkMainScreens(page, es, texts, look);
 
@@ -263,16 +269,7 @@ describe('the booking by touch', () => {
       test(`every step reachable by touch, the summary's rows, links and note at ${size.width} × ${size.height}, ${theme}`, async () => {
         const found: string[] = [];
         const page = await openPhone(size, theme, await harness.signIn(MARIA), 'es-ES', 2);
-        const look = async (name: string) => {
-          await settled(page);
-          for (const fault of await textFaults(page)) {
-            found.push(`${name}: ${fault.kind} "${fault.text}" (${fault.detail})`);
-          }
-          for (const cover of await coveredTargets(page)) {
-            found.push(`${name}: ${cover.cover} covers ${cover.target}`);
-          }
-          await snap(page, `booking-${size.width}-${theme}-${name}`);
-        };
+        const look = looker(page, found, `booking-${size.width}-${theme}`);
         const button = (name: string) => page.getByRole('button', { name, exact: true });
 
         await shown(page, 'home-screen');

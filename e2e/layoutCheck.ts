@@ -22,19 +22,11 @@ const BRAND = 'rgb(255, 115, 111)';
 const DANGER = 'rgb(239, 68, 68)';
 const TOTAL = 'rgb(22, 163, 74)';
 
-// Runs in the page, as a function so its types are checked; see `keepNames` in touch.ts.
-function findTextFaults({
-  brand,
-  danger,
-  total,
-}: {
-  brand: string;
-  danger: string;
-  total: string;
-}): TextFinding[] {
-  type Rect = { left: number; top: number; right: number; bottom: number };
-  const findings: TextFinding[] = [];
-  const screen: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+type Rect = { left: number; top: number; right: number; bottom: number };
+
+// Runs in the page: the boxes and colours the checks below share. A page function cannot close
+// over this module, so `forThePage` hands them to the page as `__kit`.
+function pageKit() {
   const cut = (a: Rect, b: Rect): Rect => ({
     left: Math.max(a.left, b.left),
     top: Math.max(a.top, b.top),
@@ -46,9 +38,6 @@ function findTextFaults({
     const r = node.getBoundingClientRect();
     return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
   };
-  const scrolls = (style: CSSStyleDeclaration) =>
-    /(auto|scroll)/.test(style.overflowX) || /(auto|scroll)/.test(style.overflowY);
-
   const parse = (colour: string): number[] => {
     const values = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
     return [values[0], values[1], values[2], values[3] ?? 1];
@@ -62,6 +51,30 @@ function findTextFaults({
     });
     return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
   };
+  return { cut, empty, box, parse, over, luminance };
+}
+type PageKit = ReturnType<typeof pageKit>;
+
+// A string, so the transform leaves it alone; `__name` is what it wraps inner functions in (see
+// touch.ts).
+const forThePage = `globalThis.__name ??= (target) => target; globalThis.__kit = (${pageKit})();`;
+
+// Runs in the page, as a function so its types are checked.
+function findTextFaults({
+  brand,
+  danger,
+  total,
+}: {
+  brand: string;
+  danger: string;
+  total: string;
+}): TextFinding[] {
+  const { cut, empty, box, parse, over, luminance } = (globalThis as unknown as { __kit: PageKit })
+    .__kit;
+  const findings: TextFinding[] = [];
+  const screen: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  const scrolls = (style: CSSStyleDeclaration) =>
+    /(auto|scroll)/.test(style.overflowX) || /(auto|scroll)/.test(style.overflowY);
   /** The colour drawn behind `node`, or undefined over a picture or a gradient. */
   const backdrop = (node: Element): number[] | undefined => {
     const layers: number[][] = [];
@@ -158,11 +171,9 @@ function findTextFaults({
   return findings;
 }
 
-const keepNames = 'globalThis.__name ??= (target) => target';
-
 /** The text faults of the screen as it is drawn now. */
 export async function textFaults(page: Page): Promise<TextFinding[]> {
-  await page.evaluate(keepNames);
+  await page.evaluate(forThePage);
   return page.evaluate(findTextFaults, { brand: BRAND, danger: DANGER, total: TOTAL });
 }
 
@@ -178,20 +189,9 @@ export interface CoverFinding {
 
 // Runs in the page, as a function so its types are checked.
 function findCoveredTargets(): CoverFinding[] {
-  type Rect = { left: number; top: number; right: number; bottom: number };
+  const { cut, empty, box } = (globalThis as unknown as { __kit: PageKit }).__kit;
   const controls =
     '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], button, a[href], input, textarea, select';
-  const cut = (a: Rect, b: Rect): Rect => ({
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  });
-  const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
-  const box = (node: Element): Rect => {
-    const r = node.getBoundingClientRect();
-    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-  };
   const describe = (node: Element) => {
     const id = node.getAttribute('data-testid');
     const role = node.getAttribute('role');
@@ -232,7 +232,7 @@ function findCoveredTargets(): CoverFinding[] {
 
 /** The tappable elements of the screen, as it is drawn now, whose drawn centre is covered. */
 export async function coveredTargets(page: Page): Promise<CoverFinding[]> {
-  await page.evaluate(keepNames);
+  await page.evaluate(forThePage);
   return page.evaluate(findCoveredTargets);
 }
 
@@ -280,7 +280,7 @@ function findAmountRows(root: Element): { label: string; amount: string; gap: nu
 
 /** The label-and-amount rows under `root` (a locator of one element). */
 export async function amountRows(root: Locator) {
-  await root.page().evaluate(keepNames);
+  await root.page().evaluate(forThePage);
   return root.evaluate(findAmountRows);
 }
 
@@ -328,7 +328,7 @@ function findCalendarFaults({ minimum }: { minimum: number }): string[] {
 
 /** Whether every day of the shown month takes its whole cell of the grid, `minimum` high. */
 export async function calendarFaults(page: Page, minimum: number): Promise<string[]> {
-  await page.evaluate(keepNames);
+  await page.evaluate(forThePage);
   return page.evaluate(findCalendarFaults, { minimum });
 }
 
@@ -344,19 +344,7 @@ function findSpinnerContrast(button: Element): { ratio: number; detail: string }
   document.body.appendChild(probe);
   const stroke = getComputedStyle(probe).color;
   probe.remove();
-  const parse = (colour: string): number[] => {
-    const values = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-    return [values[0], values[1], values[2], values[3] ?? 1];
-  };
-  const over = (top: number[], below: number[]) =>
-    [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3])).concat(1);
-  const luminance = ([r, g, b]: number[]) => {
-    const [lr, lg, lb] = [r, g, b].map((c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-  };
+  const { parse, over, luminance } = (globalThis as unknown as { __kit: PageKit }).__kit;
   const layers: number[][] = [];
   for (let up: Element | null = arc.closest('svg'); up; up = up.parentElement) {
     const colour = parse(getComputedStyle(up).backgroundColor);
@@ -376,7 +364,7 @@ function findSpinnerContrast(button: Element): { ratio: number; detail: string }
 
 /** The contrast of the spinner in the busy button `button` with the button's face. */
 export async function spinnerContrast(button: Locator) {
-  await button.page().evaluate(keepNames);
+  await button.page().evaluate(forThePage);
   return button.evaluate(findSpinnerContrast);
 }
 
@@ -413,7 +401,7 @@ function findFramesOutside(): string[] {
  * another pixel ratio than the screen's.
  */
 export async function framesOutOfColumn(page: Page): Promise<string[]> {
-  await page.evaluate(keepNames);
+  await page.evaluate(forThePage);
   const found = await page.evaluate(findFramesOutside);
   const ratio = await page.evaluate(() => devicePixelRatio);
   for (const frame of page.frames()) {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { forThePage, type PageKit, type Rect } from './pageKit';
+
 /**
  * What a look at the screen finds wrong with its texts:
  * - `cut`: a text clipped by its own box or by a box around it that does not scroll (a label
@@ -21,43 +23,6 @@ export interface TextFinding {
 const BRAND = 'rgb(255, 115, 111)';
 const DANGER = 'rgb(239, 68, 68)';
 const TOTAL = 'rgb(22, 163, 74)';
-
-type Rect = { left: number; top: number; right: number; bottom: number };
-
-// Runs in the page: the boxes and colours the checks below share. A page function cannot close
-// over this module, so `forThePage` hands them to the page as `__kit`.
-function pageKit() {
-  const cut = (a: Rect, b: Rect): Rect => ({
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  });
-  const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
-  const box = (node: Element): Rect => {
-    const r = node.getBoundingClientRect();
-    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-  };
-  const parse = (colour: string): number[] => {
-    const values = colour.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
-    return [values[0], values[1], values[2], values[3] ?? 1];
-  };
-  const over = (top: number[], below: number[]) =>
-    [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3])).concat(1);
-  const luminance = ([r, g, b]: number[]) => {
-    const [lr, lg, lb] = [r, g, b].map((c) => {
-      const s = c / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-  };
-  return { cut, empty, box, parse, over, luminance };
-}
-type PageKit = ReturnType<typeof pageKit>;
-
-// A string, so the transform leaves it alone; `__name` is what it wraps inner functions in (see
-// touch.ts).
-const forThePage = `globalThis.__name ??= (target) => target; globalThis.__kit = (${pageKit})();`;
 
 // Runs in the page, as a function so its types are checked.
 function findTextFaults({

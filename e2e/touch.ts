@@ -1,5 +1,7 @@
 import type { Locator } from 'playwright-core';
 
+import { forThePage, type PageKit, type Rect } from './pageKit';
+
 /**
  * A finger for the browser tests: what a person on a phone can do, and nothing a script can.
  *
@@ -25,33 +27,20 @@ const DEFAULT_TIMEOUT = 10000;
 const MAX_SWIPES = 40;
 const STUCK_GRACE_MS = 2000;
 
-type Rect = { left: number; top: number; right: number; bottom: number };
-
 /** What the page says about the element: on screen at `point`, or a swipe to make, or why not. */
 type Plan =
   | { kind: 'visible'; point: { x: number; y: number } }
   | { kind: 'swipe'; point: { x: number; y: number }; dx: number; dy: number }
   | { kind: 'stuck'; why: string };
 
-// Runs in the page, as a function so its types are checked. The test runner's transform wraps
-// its inner functions in `__name(…)`, which `keepNames` below gives the page.
+// Runs in the page (after `forThePage`), as a function so its types are checked.
 function planSwipe(element: Element): Plan {
   const describe = (node: Element) => {
     const id = node.getAttribute('data-testid');
     const text = (node.textContent ?? '').trim().slice(0, 40);
     return `<${node.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}>${text ? ` "${text}"` : ''}`;
   };
-  const box = (node: Element): Rect => {
-    const r = node.getBoundingClientRect();
-    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
-  };
-  const cut = (a: Rect, b: Rect): Rect => ({
-    left: Math.max(a.left, b.left),
-    top: Math.max(a.top, b.top),
-    right: Math.min(a.right, b.right),
-    bottom: Math.min(a.bottom, b.bottom),
-  });
-  const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
+  const { box, cut, empty } = (globalThis as unknown as { __kit: PageKit }).__kit;
   const screen: Rect = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const root = document.scrollingElement;
   const scrolls = (node: Element, axis: 'x' | 'y') => {
@@ -139,9 +128,6 @@ function planSwipe(element: Element): Plan {
 
 const where = (locator: Locator) => String(locator);
 
-// A string, so the transform leaves it alone.
-const keepNames = 'globalThis.__name ??= (target) => target';
-
 const rectOf = (locator: Locator) =>
   locator.evaluate((node) => JSON.stringify(node.getBoundingClientRect()));
 
@@ -169,7 +155,7 @@ export async function swipeTo(
   let last = '';
   for (let swipe = 0; swipe < MAX_SWIPES; swipe++) {
     await settle(locator);
-    await page.evaluate(keepNames);
+    await page.evaluate(forThePage);
     const plan = await locator.evaluate(planSwipe);
     if (plan.kind === 'visible') return plan.point;
     if (plan.kind === 'stuck') {

@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PaymentMethod } from '../../core/payment/paymentMethods';
@@ -31,9 +30,6 @@ import type { AppointmentAddress } from './details';
 
 const Map = styled(MapPreview);
 
-/** Each block takes the margins the column's gap hands it. */
-type Placed = { style?: StyleProp<ViewStyle> };
-
 /** The header's chat button. */
 export function ChatButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
@@ -57,8 +53,7 @@ export function PaymentSection({
   paying,
   onChange,
   onPay,
-  style,
-}: Placed & {
+}: {
   selected: PaymentMethod | undefined;
   paying: boolean;
   onChange: () => void;
@@ -66,7 +61,7 @@ export function PaymentSection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('payment')} className={paymentStyle} spaced={false} style={style}>
+    <Section title={t('payment')} className={paymentStyle} spaced={false}>
       <View className={rowStyle}>
         <Typography className={selected ? undefined : notSelectedStyle}>
           {selected ? selected.last4 : t('not_selected')}
@@ -85,14 +80,13 @@ export function PaymentSection({
 export function AddressSection({
   address,
   mapPoint,
-  style,
-}: Placed & {
+}: {
   address: AppointmentAddress | undefined;
   mapPoint: MapCoordinate | undefined;
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('address')} className={blockStyle} spaced={false} style={style}>
+    <Section title={t('address')} className={blockStyle} spaced={false}>
       {address ? (
         <View className={addressColumnStyle}>
           <Typography>{address.name ?? ''}</Typography>
@@ -112,8 +106,7 @@ export function SummarySection({
   discount,
   travelFee,
   total,
-  style,
-}: Placed & {
+}: {
   subtotal: number;
   discount: number | null | undefined;
   travelFee: number | null | undefined;
@@ -121,7 +114,7 @@ export function SummarySection({
 }) {
   const { t } = useTranslation();
   return (
-    <Section title={t('order_summary')} className={blockStyle} spaced={false} style={style}>
+    <Section title={t('order_summary')} className={blockStyle} spaced={false}>
       <SummaryRow label={t('subtotal')} value={formatMoney(subtotal)} />
       <SummaryRow label={t('discounts')} value={formatMoney(Math.abs(discount ?? 0))} />
       <SummaryRow label={t('fees')} value={formatMoney(travelFee ?? 0)} />
